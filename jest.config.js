@@ -1,0 +1,11 @@
+/** Units and components run on the Android preset; the web platform is covered
+ * by the web type-check and the browser journeys. */
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-redux|react-native-webview))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/service/'],
+};

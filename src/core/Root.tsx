@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import {
+  AppState,
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  UIManager,
+  View,
+} from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { handleDeepLink, handlePushOpened } from '../navigation/deepLinks';
+import { MainNavigator, useHardwareBack } from '../navigation/MainNavigator';
+import { NavigationService } from '../navigation/NavigationService';
+import { appStateHandle } from './appState';
+import { appOrientationChange, startup } from './config';
+import { store, type RootState, workerContext } from './store';
+import { getMetrics } from './theme';
+
+type RootProps = { jointagUDID?: string };
+
+function InnerRoot() {
+  const statusBar = useSelector((s: RootState) => s.appState.statusBar);
+  const hidden = useSelector((s: RootState) => s.appState.statusBarHidden);
+  useHardwareBack();
+  return (
+    <View style={styles.root}>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={statusBar}
+        hidden={hidden === true}
+      />
+      <MainNavigator />
+      {/* The screen reader's announcements on the web build land here. */}
+      <View nativeID="cu-live" accessibilityLiveRegion="polite" style={styles.live} />
+    </View>
+  );
+}
+
+/** The outermost view: starts the app and wires the platform's events to the store. */
+export function Root(props: RootProps) {
+  const { platform, settings } = workerContext;
+  // Before the first display: start-up and the navigation container, once.
+  useState(() => {
+    const udid = platform.locationPartner.deviceId(props as Record<string, unknown>);
+    store.dispatch(startup(true, { jointag: { udid } }));
+    NavigationService.setContainer(store);
+    return true;
+  });
+
+  useEffect(() => {
+    const size = Dimensions.addEventListener('change', ({ window }) => {
+      store.dispatch(appOrientationChange(getMetrics(window)));
+    });
+    const pushSub = platform.push.onOpened((payload) => handlePushOpened(payload, store.dispatch));
+    return () => {
+      size.remove();
+      pushSub();
+    };
+  }, [platform]);
+
+  useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- only Android needs the opt-in
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    const appSub = AppState.addEventListener('change', (next) => {
+      store.dispatch(appStateHandle(next === 'active' ? 'active' : 'background'));
+    });
+    platform.push.init({
+      pw_appid: settings.pushWooshAppId,
+      project_number: settings.googlePushSenderId,
+    });
+    const linkSub = platform.linking.subscribe((url) => handleDeepLink(url, store.dispatch));
+    platform.linking
+      .getInitialURL()
+      .then((url) => handleDeepLink(url, store.dispatch))
+      .catch(() => undefined);
+    return () => {
+      appSub.remove();
+      linkSub();
+    };
+  }, [platform, settings]);
+
+  return (
+    <Provider store={store}>
+      <InnerRoot />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  live: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

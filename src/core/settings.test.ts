@@ -1,0 +1,109 @@
+import { fakeDevice } from '../platform/testing';
+import type { Deployment } from '../platform/deployment';
+import { buildSettings, makeImagePath } from './settings';
+import { getMetrics } from './theme';
+
+const d = {
+  apiUrl: 'https://api.example/v2',
+  devApiUrl: 'https://dev-api.example/v2',
+  apiAuth: 'client:secret123456',
+  webUrl: 'https://web.example',
+  devServiceUrl: 'https://dev-api.example',
+  advUrl: 'https://adv.example',
+  playerUrl: 'https://player.example',
+  updateDeploymentKey: 'prod-key',
+  devUpdateDeploymentKey: 'dev-key',
+  pushWooshAppId: 'PROD-PUSH',
+  devPushWooshAppId: 'DEV-PUSH',
+  jointagAuth: 'abc:def',
+  stageApiUrl: '',
+  stageApiAuth: '',
+} as Deployment;
+
+const phone = fakeDevice;
+const tablet = { ...fakeDevice, isTablet: true };
+
+describe('settings per environment', () => {
+  const prod = buildSettings('PROD', d, phone);
+  const dev = buildSettings('DEV', d, phone);
+  const stage = buildSettings('STAGE', d, phone);
+
+  it.each([
+    [
+      'api',
+      { baseUrl: 'https://api.example/v2', authData: 'client:secret123456' },
+      { baseUrl: 'https://dev-api.example/v2', authData: 'client:secret123456' },
+      { baseUrl: '', authData: '' },
+    ],
+    [
+      'adConfigUrl',
+      'https://adv.example/products/curicette/adv/cu.android.json',
+      'https://adv.example/products/test/adv/it/cu.android.json',
+      'https://adv.example/products/curicette/adv/cu.android.json',
+    ],
+    ['updateDeploymentKey', 'prod-key', 'dev-key', 'dev-key'],
+    ['pushWooshAppId', 'PROD-PUSH', 'DEV-PUSH', 'DEV-PUSH'],
+    ['build', '1', 'alpha4', '1'],
+    [
+      'photocommentPath',
+      'https://web.example/images/photocomments',
+      'https://dev-api.example/v2/photocomment/image?i=/images/photocomments',
+      'https://dev-api.example/v1/photocomment/image?i=/images/photocomments',
+    ],
+    [
+      'videoPlayerRemote',
+      'https://player.example/mobile/app/cufg.php?app=android&v=1.0.0',
+      'https://player.example/mobile/app/cufg.php?live=1&app=android',
+      'https://player.example/mobile/app/cufg.php?live=1&app=android',
+    ],
+  ] as const)('%s: PROD, DEV, STAGE', (key, p, dv, s) => {
+    expect(prod[key]).toEqual(p);
+    expect(dev[key]).toEqual(dv);
+    expect(stage[key]).toEqual(s);
+  });
+
+  it('keeps the production values of keys no environment overrides', () => {
+    expect(dev.homeRefreshTime).toBe(60);
+    expect(stage.apiTimeout).toBe(18000);
+    expect(prod.contactEmailBody).toBe('\n\n---------------------------\nApp Cucinora v.');
+    expect(prod.jointagApiKey).toBe('abc');
+    expect(prod.jointagApiSecret).toBe('def');
+  });
+
+  it('uses the device kind in the advert address and the default layout', () => {
+    const t = buildSettings('PROD', d, tablet);
+    expect(t.adConfigUrl).toBe('https://adv.example/products/curicette/adv/cu.androidtablet.json');
+    expect(t.defaultListLayout).toBe('card');
+    expect(prod.defaultListLayout).toBe('list');
+  });
+});
+
+describe('imagePath', () => {
+  const imagePath = makeImagePath('https://web.example');
+  it.each([
+    [99, 'https://web.example/images/ricette/0/99/foto_hd/hd1200x800.jpg'],
+    [100, 'https://web.example/images/ricette/1/100/foto_hd/hd1200x800.jpg'],
+    [12345, 'https://web.example/images/ricette/123/12345/foto_hd/hd1200x800.jpg'],
+    ['12345', 'https://web.example/images/ricette/123/12345/foto_hd/hd1200x800.jpg'],
+  ])('recipe %s', (id, url) => {
+    expect(imagePath(id, '1200x800')).toBe(url);
+  });
+});
+
+describe('getMetrics', () => {
+  it.each([
+    // width, height, tablet, portrait, main slider height, custom margin factor
+    [400, 800, false, true, 500, 0.05],
+    [800, 400, false, false, 1000, 0.05],
+    [800, 1280, true, true, 800, 0.075],
+    [1280, 800, true, false, 755, 0.075],
+  ])('%sx%s tablet=%s', (width, height, isTablet, portrait, slider, margin) => {
+    const m = getMetrics({ width, height, scale: 2 }, isTablet, 24);
+    expect(m.isPortrait).toBe(portrait);
+    expect(m.mainSliderHeight).toBe(slider);
+    expect(m.customMarginH).toBeCloseTo(margin * width);
+    expect(m.doubleCustomMarginH).toBeCloseTo(2 * margin * width);
+    expect(m.headerHeight).toBe(69);
+    expect(m.isTablet).toBe(isTablet);
+  });
+});

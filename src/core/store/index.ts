@@ -1,0 +1,22 @@
+import { platformServices } from '../platformServices';
+import { createApiRequest } from '../api/apiRequest';
+import { AppSettings, type Settings, startSettingsLookups } from '../settings';
+import { createAppStore } from './createAppStore';
+
+export type { AppStore } from './createAppStore';
+export type { RootState } from './rootReducer';
+
+// Settings first, then the store (the slice modules it imports have
+// registered their workers by now), then persistence and the workers start.
+const settings = AppSettings as Settings;
+const platform = platformServices;
+startSettingsLookups(platform);
+
+export const workerContext = {
+  apiRequest: createApiRequest(settings, platform),
+  platform,
+  settings,
+  now: () => Date.now(),
+};
+
+export const { store } = createAppStore(workerContext);

@@ -1,0 +1,39 @@
+import { combineReducers } from 'redux';
+
+import { profileReducer } from '../../account/profile';
+import { searchReducer } from '../../browse/search';
+import { entitiesReducer } from '../../catalogue/entities';
+import { notesReducer } from '../../community/notes';
+import { favouritesReducer } from '../../favourites';
+import { navReducer } from '../../navigation/navSlice';
+import { shoppingListReducer } from '../../shopping';
+import { formReducer } from '../../ui/form';
+import { appStateReducer } from '../appState';
+import { configReducer } from '../config';
+
+// Order matters: reducers run in this order for every action. `offline` is
+// added by the outbox layer.
+export const rootReducer = combineReducers({
+  config: configReducer,
+  appState: appStateReducer,
+  entities: entitiesReducer,
+  favourites: favouritesReducer,
+  shoppingList: shoppingListReducer,
+  profile: profileReducer,
+  search: searchReducer,
+  nav: navReducer,
+  form: formReducer,
+  notes: notesReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer> & { offline: OfflineState };
+
+export type OfflineState = {
+  outbox: { type: string; meta?: unknown; [k: string]: unknown }[];
+  lastTransaction: number;
+  online: boolean;
+  netInfo?: { isConnectionExpensive: boolean | null; reach: string };
+  busy: boolean;
+  retryScheduled: boolean;
+  retryCount: number;
+};

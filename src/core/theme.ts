@@ -1,0 +1,83 @@
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+
+import { device } from '../platform/device';
+
+export type Metrics = {
+  screenWidth: number;
+  screenHeight: number;
+  screenScale: number;
+  statusBarHeight: number;
+  statusBarHeightRouter: number;
+  headerHeight: number;
+  headerHeightRouter: number;
+  paddingBottomRouter: number;
+  content: number;
+  contentPerc: number;
+  marginH: number;
+  marginHPerc: number;
+  doubleMarginH: number;
+  customMarginH: number;
+  doubleCustomMarginH: number;
+  margin: number;
+  doubleMargin: number;
+  mainSliderHeight: number;
+  safeMarginBottom: number;
+  isIphoneX: boolean;
+  isTablet: boolean;
+  isPortrait: boolean;
+};
+
+export type WindowSize = { width: number; height: number; scale?: number };
+
+/** Metrics of a window; `isTablet` and the status bar height are the device's. */
+export function getMetrics(
+  { width, height, scale = PixelRatio.get() }: WindowSize,
+  isTablet: boolean = device.isTablet,
+  statusBarHeight: number = StatusBar.currentHeight ?? 0
+): Metrics {
+  const isPortrait = height > width;
+  let mainSliderHeight = 1.25 * width;
+  if (isTablet) mainSliderHeight = isPortrait ? width : height - 45;
+  return {
+    screenWidth: width,
+    screenHeight: height,
+    screenScale: scale,
+    statusBarHeight,
+    statusBarHeightRouter: statusBarHeight,
+    headerHeight: 45 + statusBarHeight,
+    headerHeightRouter: 62,
+    paddingBottomRouter: 3,
+    content: 0.8 * width,
+    contentPerc: 0.8,
+    marginH: 0.05 * width,
+    marginHPerc: 0.05,
+    doubleMarginH: 0.1 * width,
+    customMarginH: (isTablet ? 0.075 : 0.05) * width,
+    doubleCustomMarginH: (isTablet ? 0.15 : 0.1) * width,
+    margin: 5,
+    doubleMargin: 10,
+    mainSliderHeight,
+    safeMarginBottom: 0,
+    isIphoneX: false,
+    isTablet,
+    isPortrait,
+  };
+}
+
+export const colors = {
+  error: '#D0021B',
+  primary: '#F79922',
+  secondary: '#4E3969',
+  secondaryLight: '#978FA1',
+  basicText: '#2D233B',
+  background: '#F7F6F8',
+  border: 'rgba(0,0,0,0.10)',
+} as const;
+
+const window = Dimensions.get('window');
+
+export const Theme = {
+  colors,
+  metrics: getMetrics({ width: window.width, height: window.height, scale: window.scale }),
+  getMetrics,
+};

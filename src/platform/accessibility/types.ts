@@ -1,0 +1,4 @@
+export type Accessibility = {
+  isScreenReaderEnabled(): Promise<boolean>;
+  announce(text: string): void;
+};

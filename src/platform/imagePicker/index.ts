@@ -1,0 +1,31 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PhotoPicker } from './types';
+
+export type { PhotoPicker, PickedPhoto } from './types';
+
+export const photoPicker: PhotoPicker = {
+  async pick(source) {
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.8,
+    };
+    if (source === 'camera') {
+      const perm = await ImagePicker.requestCameraPermissionsAsync();
+      if (!perm.granted) return null;
+    }
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return {
+      uri: asset.uri,
+      type: asset.mimeType ?? 'image/jpeg',
+      name: asset.fileName ?? 'photo.jpg',
+    };
+  },
+};

@@ -1,0 +1,4 @@
+export type LocationPartner = {
+  /** The partner's id of this device, from the launch properties. */
+  deviceId(launchProps?: Record<string, unknown>): string;
+};

@@ -1,0 +1,6 @@
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+export type Permissions = {
+  checkLocation(): Promise<PermissionAnswer>;
+  requestLocation(): Promise<PermissionAnswer>;
+};

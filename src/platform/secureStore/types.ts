@@ -1,0 +1,6 @@
+/** Encrypted storage for secrets such as the sign-in token. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
