@@ -31,6 +31,12 @@ export function setCollector(url: string | null): void {
   collectorUrl = url;
 }
 
+/** The collector is for people trying the web build; other runtimes keep the journal only. */
+export function enableWebCollector(url: string): void {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  if (loc?.origin) setCollector(url);
+}
+
 export function record(service: string, op: string, data?: Record<string, unknown>): void {
   const entry: JournalEntry = {
     service,
