@@ -1,2 +1,16 @@
-// Normalized content store. Placeholder until the slice is built.
-export const entitiesReducer = (state: unknown = { recipes: {}, categories: {} }) => state;
+import { addSagaToRoot } from '../../core/store/sagaRegistry';
+import { entitiesRootSaga } from './sagas';
+
+export * from './actions';
+export { entitiesReducer, initialState as entitiesInitialState, mergeRecords } from './reducer';
+export * from './selectors';
+export {
+  checkIfAllIngredientsAddedSaga,
+  dismissSnackbarSaga,
+  fetchRecipeDetailSaga,
+  fetchRecipesSummarySaga,
+} from './sagas';
+export { setSnackbarDismisser } from './snackbarHook';
+export type { CategoryEntry, EntitiesState, Recipe, RecipeId, RecipeMap } from './types';
+
+addSagaToRoot(entitiesRootSaga);

@@ -1,0 +1,38 @@
+import type { Map as IMap } from 'immutable';
+
+export type RecipeId = string;
+
+/** A recipe as the service sends it, plus the flags the app adds. */
+export type Recipe = {
+  id: RecipeId;
+  name?: string;
+  tags?: { portate?: { name: string }[]; [k: string]: unknown };
+  comments?: number;
+  rate?: number;
+  ingredients?: { items?: unknown[]; [k: string]: unknown }[];
+  hasDetail?: boolean;
+  updateDate?: number;
+  isLoading?: boolean;
+  hasError?: boolean;
+  isFavourite?: boolean;
+  favouriteCollectionId?: string;
+  isInShoppingList?: boolean;
+  allIngredientsAdded?: boolean;
+  [k: string]: unknown;
+};
+
+export type CategoryEntry = {
+  id: string;
+  label: string;
+  recipes: unknown[];
+  subcategories: string[] | Record<string, never>;
+  isLoading: boolean;
+  hasError: boolean;
+  parentId: string;
+};
+
+/** Slice shape: an immutable map with `recipes`, `categories` (maps by text id) and `rehydrated`. */
+export type EntitiesState = IMap<string, unknown>;
+
+/** The stored (immutable) form of one recipe. */
+export type RecipeMap = IMap<string, unknown>;
