@@ -1,0 +1,36 @@
+import type { FaultController } from '../control/faults.js';
+import type { RequestLog } from '../control/log.js';
+import type { Router } from '../http/router.js';
+
+export interface Controls {
+  faults: FaultController;
+  log: RequestLog;
+  reset(): Promise<void>;
+}
+
+/** Test-only switches; mounted only when test controls are enabled. */
+export function controlRoutes(router: Router, controls: Controls): void {
+  router.get('/__control/faults', () => ({ faults: controls.faults.list() }));
+  router.post('/__control/faults', async (ctx) => {
+    const body = await ctx.body();
+    const input = Array.isArray(body.json) ? body.json : [body.json];
+    return { faults: input.map((f) => controls.faults.add(f)) };
+  });
+  router.delete('/__control/faults', () => {
+    controls.faults.clear();
+    return { ok: true };
+  });
+  router.get('/__control/log', (ctx) => ({
+    entries: controls.log.list(ctx.query.int('since') ?? 0),
+  }));
+  router.delete('/__control/log', () => {
+    controls.log.clear();
+    return { ok: true };
+  });
+  router.post('/__control/reset', async () => {
+    controls.faults.clear();
+    controls.log.clear();
+    await controls.reset();
+    return { ok: true };
+  });
+}
