@@ -1,0 +1,6 @@
+import { nativeMultipart } from './encoders';
+
+export type { EncodedBody, FilePart, MultipartEncoder, MultipartValue } from './types';
+export { isFilePart } from './types';
+
+export const multipartEncoder = nativeMultipart;
