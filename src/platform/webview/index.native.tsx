@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { type AppWebViewHandle, type AppWebViewProps, isAllowedUrl } from './types';
+import { type AppWebViewHandle, type AppWebViewProps, navigationDecision } from './types';
 
-export type { AppWebViewHandle, AppWebViewProps, WebViewSource } from './types';
-export { isAllowedUrl } from './types';
+export type { AppWebViewHandle, AppWebViewProps, NavigationDecision, WebViewSource } from './types';
+export { isAllowedUrl, navigationDecision } from './types';
 
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
@@ -18,17 +18,26 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         source={props.source}
         style={props.style}
         testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
         originWhitelist={props.allowedOrigins}
         injectedJavaScript={props.injectedJavaScript}
+        injectedJavaScriptBeforeContentLoaded={props.injectedJavaScriptBeforeContentLoaded}
         javaScriptEnabled
+        domStorageEnabled
+        allowsInlineMediaPlayback
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
+        scrollEnabled={props.scrollEnabled ?? true}
+        scalesPageToFit={props.scalesPageToFit ?? false}
+        setSupportMultipleWindows={false}
         onMessage={(e) => props.onMessage?.(e.nativeEvent.data)}
         onLoadEnd={props.onLoadEnd}
         onError={(e) => props.onError?.(e.nativeEvent.description)}
+        onHttpError={(e) => props.onError?.(`HTTP ${e.nativeEvent.statusCode}`)}
         onShouldStartLoadWithRequest={(req) => {
-          if (isAllowedUrl(req.url, props.allowedOrigins)) return true;
-          props.onExternalLink?.(req.url);
+          const decision = navigationDecision(req.url, props);
+          if (decision === 'load') return true;
+          if (decision === 'external') props.onExternalLink?.(req.url);
           return false;
         }}
       />
