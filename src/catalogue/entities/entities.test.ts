@@ -22,6 +22,7 @@ import {
   type EntitiesState,
 } from '.';
 
+type RunSaga = (o: unknown, s: unknown, a: unknown) => { toPromise(): Promise<unknown> };
 type A = { type: string; [k: string]: unknown };
 const reduce = (actions: A[], start: EntitiesState = entitiesInitialState) =>
   actions.reduce((s, a) => entitiesReducer(s, a), start);
@@ -48,7 +49,7 @@ async function run(
   extraState: Record<string, unknown> = {}
 ) {
   const dispatched: A[] = [];
-  await runSaga(
+  await (runSaga as unknown as RunSaga)(
     {
       dispatch: (a: A) => dispatched.push(a),
       getState: () => st(entities, extraState),
@@ -58,8 +59,8 @@ async function run(
         now: () => NOW,
       },
     },
-    saga as never,
-    action as never
+    saga,
+    action
   ).toPromise();
   return dispatched;
 }
