@@ -70,7 +70,7 @@ export default defineConfig({
       ? [
           {
             command: `npx tsx service/src/main.ts --port ${servicePort} --data ${dataDir} --test-controls`,
-            url: `http://127.0.0.1:${servicePort}/health`,
+            url: `http://127.0.0.1:${servicePort}/products/test/adv/it/cu.android.json`,
             reuseExistingServer: false,
             timeout: 60_000,
           },
