@@ -1,0 +1,166 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../core/theme';
+import { getSliderAccessibilityLabel } from './labels';
+import type { BoxCustomStyle, Rec } from './types';
+
+/** Capitalises every run of ASCII letters, digits and "_"; other characters stay. */
+export function toWordCapitals(text: string): string {
+  return text.replace(
+    /[A-Za-z0-9_]+/g,
+    (run) => run.charAt(0).toUpperCase() + run.slice(1).toLowerCase()
+  );
+}
+
+export type CollectionBoxProps = {
+  title: string;
+  label?: string;
+  hideLabel?: boolean;
+  onPress?: () => void;
+  withOverlay?: boolean;
+  toplist?: boolean;
+  customStyle?: BoxCustomStyle;
+  customProp?: { title?: TextProps };
+  accessibility?: { index: number; data: Rec; numberOfItems: number };
+  index: number;
+  marginLeft?: number;
+  img1?: string;
+  img2?: string;
+  img3?: string;
+  img4?: string;
+  additionalItemCount?: number;
+};
+
+function Cell({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.cell, style]}>
+      {uri ? <Image source={{ uri }} style={styles.fill} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+/** Four pictures in a grid, with "+N" over the last one and an optional selection veil. */
+function MultiImageBox(props: {
+  images: (string | undefined)[];
+  additionalItemCount: number;
+  selected: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [a, b, c, d] = props.images;
+  return (
+    <View style={[styles.grid, props.style]}>
+      <View style={styles.gridRow}>
+        <Cell uri={a} style={styles.gapRight} />
+        <Cell uri={b} style={undefined} />
+      </View>
+      <View style={[styles.gridRow, styles.gapTop]}>
+        <Cell uri={c} style={styles.gapRight} />
+        <View style={styles.cell}>
+          {d ? <Image source={{ uri: d }} style={styles.fill} resizeMode="cover" /> : null}
+          {props.additionalItemCount > 0 ? (
+            <View style={styles.more}>
+              <Text style={styles.moreText}>+{props.additionalItemCount}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {props.selected ? <View style={styles.selected} /> : null}
+    </View>
+  );
+}
+
+/** A toplist or a collection as a grid of four pictures, a label and a title. */
+export const CollectionBox = memo(function CollectionBox(props: CollectionBoxProps) {
+  const { title, label, hideLabel, onPress, withOverlay, toplist, customStyle, customProp } = props;
+  const a11y = props.accessibility
+    ? getSliderAccessibilityLabel({
+        type: toplist ? 'multirecipeboxtoplist' : 'multirecipeboxfavourites',
+        index: props.accessibility.index,
+        item: props.accessibility.data,
+        numberOfItems: props.accessibility.numberOfItems,
+        sliderTitle: 'Scegli un ricettario',
+      })
+    : { accessible: true, accessibilityLabel: title };
+  const height = customStyle?.height ?? 340;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={withOverlay}
+      accessibilityRole="button"
+      {...a11y}
+      style={[
+        styles.box,
+        { height },
+        props.index === 0 && { marginLeft: props.marginLeft ?? 0 },
+        customStyle?.boxContainer,
+      ]}
+    >
+      <View style={[toplist ? styles.card : null, styles.imgContainer, customStyle?.imgContainer]}>
+        <MultiImageBox
+          images={[props.img1, props.img2, props.img3, props.img4]}
+          additionalItemCount={props.additionalItemCount ?? 0}
+          selected={withOverlay === true}
+          style={[toplist ? styles.gridToplist : null, customStyle?.image]}
+        />
+      </View>
+      {label && !hideLabel ? <Text style={styles.label}>{label}</Text> : null}
+      <Text
+        numberOfLines={1}
+        {...customProp?.title}
+        style={[styles.title, toplist && styles.titleToplist, customStyle?.title]}
+      >
+        {toplist ? toWordCapitals(title) : title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 250, alignSelf: 'center', marginRight: 10, paddingVertical: 10 },
+  imgContainer: { borderRadius: 6 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    padding: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  grid: { width: '100%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
+  gridToplist: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  gridRow: { flex: 1, flexDirection: 'row' },
+  gapRight: { marginRight: 2 },
+  gapTop: { marginTop: 2 },
+  cell: { flex: 1, backgroundColor: '#E6E0EE', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  more: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(17,5,33,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: { color: '#FFFFFF', fontSize: 22, fontWeight: '600' },
+  selected: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(78,57,105,0.5)' },
+  label: {
+    marginTop: 10,
+    fontSize: 12,
+    letterSpacing: 1,
+    color: colors.primary,
+    fontWeight: '600',
+  },
+  title: { marginTop: 4, fontSize: 17, fontWeight: '600', color: colors.basicText },
+  titleToplist: { fontSize: 18 },
+});

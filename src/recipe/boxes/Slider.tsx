@@ -1,0 +1,114 @@
+import { memo, useCallback, useMemo } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme, colors, type Metrics } from '../../core/theme';
+import { tracker } from '../../core/tracking/tracker';
+import { BOX_KINDS } from './boxes';
+import { str, type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
+
+type ListLike = readonly Rec[] | { toArray(): Rec[] };
+
+export type SliderProps = {
+  box: string;
+  title?: string;
+  nav?: NavTarget;
+  customStyle?: BoxCustomStyle;
+  data: ListLike | null | undefined;
+  navigation: NavigationHandle;
+  eventCategory?: string;
+  metrics?: Metrics;
+  style?: StyleProp<ViewStyle>;
+};
+
+function toRecords(data: SliderProps['data']): readonly Rec[] {
+  if (!data) return [];
+  if (Array.isArray(data)) return data as readonly Rec[];
+  if (typeof (data as { toArray?: unknown }).toArray === 'function') {
+    return (data as { toArray(): Rec[] }).toArray();
+  }
+  return [];
+}
+
+/** An optional section title over a horizontal row of boxes of one kind. */
+export const Slider = memo(function Slider(props: SliderProps) {
+  const { box, title, nav, customStyle, navigation, eventCategory, style } = props;
+  const metrics = props.metrics ?? Theme.metrics;
+  const records = useMemo(() => toRecords(props.data), [props.data]);
+  // A slider without a title is tracked under its box kind instead.
+  const trackedTitle = title ? title : box;
+  const category = eventCategory ?? 'Slider';
+  const track = useCallback(
+    (event: string) => tracker.trackEvent(category, `${event}_${trackedTitle}`),
+    [category, trackedTitle]
+  );
+  const Box = BOX_KINDS[box];
+  const onTitle = nav
+    ? () => {
+        track('Tap_Title');
+        navigation.navigate(nav.routeName, nav.params, nav.key);
+      }
+    : undefined;
+  return (
+    <View style={[styles.slider, style]}>
+      {title ? (
+        <Pressable
+          onPress={onTitle}
+          disabled={!onTitle}
+          accessibilityRole={onTitle ? 'button' : 'header'}
+          style={[styles.titleBox, { paddingHorizontal: metrics.doubleMarginH / 2 }]}
+        >
+          <Text style={styles.title}>{title}</Text>
+        </Pressable>
+      ) : null}
+      <View style={box === 'MultiRecipeBoxFavourites' ? styles.band : null}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          removeClippedSubviews={false}
+          onMomentumScrollEnd={() => track('Swp')}
+          contentContainerStyle={styles.row}
+        >
+          {Box
+            ? records.map((item, index) => (
+                <Box
+                  key={str(item.id) || String(index)}
+                  navigation={navigation}
+                  item={item}
+                  index={index}
+                  track={track}
+                  customStyle={customStyle}
+                  sliderTitle={str(title)}
+                  numberOfItems={records.length}
+                  data={records}
+                  metrics={metrics}
+                />
+              ))
+            : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slider: { marginTop: 24 },
+  titleBox: { marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '700', color: colors.basicText },
+  row: { paddingRight: 10, paddingVertical: 4, alignItems: 'flex-start' },
+  band: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

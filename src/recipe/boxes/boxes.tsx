@@ -1,0 +1,326 @@
+import { type ComponentType, memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSettings } from '../../core/settings';
+import { colors } from '../../core/theme';
+import { useHeaderImageSource } from '../../platform/authImage';
+import { CollectionBox } from './CollectionBox';
+import { boxImages } from './images';
+import { getSliderAccessibilityLabel } from './labels';
+import { isAwaitingApproval, photoCommentHeaders, photoCommentUri } from './photoComment';
+import { RecipeBoxInfo } from './RecipeBoxInfo';
+import { FuntipStatValue } from './StatValues';
+import { num, str, type BoxProps, type Rec } from './types';
+
+const firstMargin = (p: BoxProps) => (p.index === 0 ? { marginLeft: p.metrics.marginH } : null);
+
+function RecipeBoxSmallView(p: BoxProps) {
+  const { item } = p;
+  const id = str(item.id);
+  const onPress = () => {
+    p.track('Tap_Recipe');
+    p.navigation.navigate('Recipe', { idRecipe: id, recipeSummary: item }, 'Recipe');
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...getSliderAccessibilityLabel({
+        type: 'recipe',
+        index: p.index,
+        item,
+        sliderTitle: p.sliderTitle,
+        numberOfItems: p.numberOfItems,
+      })}
+      style={[styles.card, styles.recipeBox, firstMargin(p), p.customStyle?.boxContainer]}
+    >
+      <View style={[styles.recipePicture, p.customStyle?.imgContainer]}>
+        <Image
+          source={{ uri: AppSettings.imagePath(id, '420x350') }}
+          style={styles.fill}
+          resizeMode="cover"
+        />
+        {/* The favourite button sits here and follows the store by itself. */}
+        <View style={styles.likeSlot} pointerEvents="box-none" />
+      </View>
+      <RecipeBoxInfo recipe={item} />
+    </Pressable>
+  );
+}
+
+function PhotoCommentPicture({ item }: { item: Rec }) {
+  const uri = photoCommentUri(item);
+  const source = useHeaderImageSource(uri, photoCommentHeaders(uri));
+  return (
+    <View style={styles.photo}>
+      {source ? <Image source={source} style={styles.fill} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+function PhotocommentsBoxSmallView(p: BoxProps) {
+  const { item } = p;
+  const onPress = () => {
+    p.track('Tap_Recipe');
+    p.navigation.navigate('Recipe', { idRecipe: str(item.recipe_id) }, 'Recipe');
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...getSliderAccessibilityLabel({
+        type: 'photocomment',
+        index: p.index,
+        item,
+        sliderTitle: 'Fatte da me',
+        numberOfItems: p.numberOfItems,
+      })}
+      style={[styles.card, styles.photoBox, firstMargin(p), p.customStyle?.boxContainer]}
+    >
+      <Text style={styles.photoTitle} numberOfLines={1}>
+        {str(item.recipe_title)}
+      </Text>
+      <PhotoCommentPicture item={item} />
+      {isAwaitingApproval(item) ? (
+        <View style={styles.badge}>
+          <Image source={boxImages.draft} style={styles.badgeIcon} />
+          <Text style={styles.badgeText}>In approvazione</Text>
+        </View>
+      ) : (
+        <Text style={styles.photoText} numberOfLines={2}>
+          {str(item.text)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+function MultiRecipeBoxTopListView(p: BoxProps) {
+  const { item } = p;
+  const base = AppSettings.baseUrl;
+  const list = (Array.isArray(item.list) ? item.list : []) as Rec[];
+  const pic = (v: unknown) => (v ? `${base}${str(v)}` : undefined);
+  return (
+    <CollectionBox
+      toplist
+      title={str(item.hp_title)}
+      label={str(item.hp_label)}
+      index={p.index}
+      marginLeft={p.metrics.marginH}
+      customStyle={{ height: 290, ...p.customStyle }}
+      accessibility={{ index: p.index, data: item, numberOfItems: p.numberOfItems }}
+      img1={pic(item.special_image)}
+      img2={pic(list[0]?.image)}
+      img3={pic(list[1]?.image)}
+      img4={pic(list[2]?.image)}
+      onPress={() => {
+        p.track('Tap_Detail');
+        p.navigation.navigate(
+          'TopListDetail',
+          { topListId: str(item.id), topListTitle: str(item.name) },
+          'TopListDetail'
+        );
+      }}
+    />
+  );
+}
+
+function slotUri(slot: unknown): string | undefined {
+  if (typeof slot === 'string') return slot || undefined;
+  if (slot && typeof slot === 'object') {
+    const s = slot as Rec;
+    return str(s.uri ?? s.image) || undefined;
+  }
+  return undefined;
+}
+
+function MultiRecipeBoxFavouritesView(p: BoxProps) {
+  const { item } = p;
+  const images = (Array.isArray(item.images) ? item.images : []) as unknown[];
+  return (
+    <CollectionBox
+      hideLabel
+      title={str(item.title)}
+      index={p.index}
+      marginLeft={p.metrics.marginH}
+      customStyle={p.customStyle}
+      accessibility={{ index: p.index, data: item, numberOfItems: p.numberOfItems }}
+      img1={slotUri(images[0])}
+      img2={slotUri(images[1])}
+      img3={slotUri(images[2])}
+      img4={slotUri(images[3])}
+      additionalItemCount={num(item.additionalItemCount)}
+      onPress={() => {
+        p.track('Tap_Favourites_Collection');
+        p.navigation.navigate(
+          'FavouritesList',
+          { collectionId: str(item.id), title: str(item.title) },
+          'FavouritesList'
+        );
+      }}
+    />
+  );
+}
+
+function FuntipBoxView(p: BoxProps) {
+  const { item } = p;
+  const image = str(item.fb_image);
+  const onPress = () =>
+    p.navigation.navigate('Funtip', {
+      funtipId: str(item.id),
+      funtipTitle: str(item.name),
+      funtipList: p.data,
+    });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...getSliderAccessibilityLabel({
+        type: 'funtip',
+        index: p.index,
+        item,
+        sliderTitle: p.sliderTitle,
+        numberOfItems: p.numberOfItems,
+      })}
+      style={[styles.card, styles.funtipBox, firstMargin(p), p.customStyle?.boxContainer]}
+    >
+      <View style={styles.funtipPicture}>
+        {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
+        <View style={styles.playWrap} pointerEvents="none">
+          <Image source={boxImages.play} style={styles.play} />
+        </View>
+      </View>
+      <View style={styles.funtipInfo}>
+        <Text style={styles.name} numberOfLines={2}>
+          {str(item.name)}
+        </Text>
+        <View style={styles.statsRow}>
+          <FuntipStatValue value={item.fb_likes} type="likes" />
+          <FuntipStatValue value={item.fb_video_views} type="views" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** First line: the name before its first blank; second line: the rest, blank included. */
+export function splitChefName(name: string): [string, string] {
+  const at = name.indexOf(' ');
+  return at < 0 ? ['', name] : [name.slice(0, at), name.slice(at)];
+}
+
+function ChefBoxView(p: BoxProps) {
+  const { item } = p;
+  const [first, rest] = splitChefName(str(item.name));
+  const onPress = () => {
+    p.track('Tap_Chef');
+    const id = str(item.id);
+    const params = { chefId: id };
+    const key = `Chef-${id}`;
+    const here = p.navigation.currentRouteName?.();
+    // Chef pages replace each other so they do not pile up.
+    if (here === 'Chef' && p.navigation.replace) p.navigation.replace('Chef', params, key);
+    else p.navigation.navigate('Chef', params, key);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chefBox, firstMargin(p), p.customStyle?.boxContainer]}
+    >
+      <View style={styles.chefPicture}>
+        <Image
+          source={{ uri: `${AppSettings.baseUrl}${str(item.image)}` }}
+          style={styles.fill}
+          resizeMode="cover"
+        />
+      </View>
+      <Text style={styles.chefName} numberOfLines={1}>
+        {first}
+      </Text>
+      <Text style={styles.chefName} numberOfLines={1}>
+        {rest}
+      </Text>
+    </Pressable>
+  );
+}
+
+const samePosition = (a: BoxProps, b: BoxProps) => a.index === b.index;
+const imageCount = (r: Rec) => (Array.isArray(r.images) ? r.images.length : 0);
+
+export const RecipeBoxSmall = memo(RecipeBoxSmallView, samePosition);
+export const PhotocommentsBoxSmall = memo(
+  PhotocommentsBoxSmallView,
+  (a, b) => a.item.status === b.item.status && a.item.image === b.item.image
+);
+export const MultiRecipeBoxTopList = MultiRecipeBoxTopListView;
+export const MultiRecipeBoxFavourites = memo(
+  MultiRecipeBoxFavouritesView,
+  (a, b) =>
+    a.item.title === b.item.title &&
+    imageCount(a.item) === imageCount(b.item) &&
+    a.item.additionalItemCount === b.item.additionalItemCount
+);
+export const FuntipBox = memo(FuntipBoxView, () => true);
+export const ChefBox = memo(ChefBoxView, samePosition);
+
+export const BOX_KINDS: Record<string, ComponentType<BoxProps>> = {
+  RecipeBoxSmall,
+  PhotocommentsBoxSmall,
+  MultiRecipeBoxTopList,
+  MultiRecipeBoxFavourites,
+  Funtip: FuntipBox,
+  Chef: ChefBox,
+};
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    marginRight: 10,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  recipeBox: { width: 210, height: 270 },
+  recipePicture: { height: 175, backgroundColor: '#E6E0EE' },
+  likeSlot: { position: 'absolute', top: 8, right: 8, width: 32, height: 32 },
+  photoBox: { width: 230, height: 310, padding: 12, alignItems: 'center' },
+  photoTitle: {
+    alignSelf: 'stretch',
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.basicText,
+    marginBottom: 10,
+  },
+  photo: { width: 180, height: 180, backgroundColor: '#E6E0EE', borderRadius: 4 },
+  photoText: { marginTop: 10, fontSize: 14, color: colors.basicText, alignSelf: 'stretch' },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'stretch' },
+  badgeIcon: { width: 16, height: 16, marginRight: 6 },
+  badgeText: { fontSize: 13, color: colors.secondaryLight },
+  funtipBox: { width: 210, height: 305 },
+  funtipPicture: { height: 210, backgroundColor: '#2D233B' },
+  playWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 48, height: 48 },
+  funtipInfo: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
+  name: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: colors.basicText },
+  statsRow: { flexDirection: 'row', alignItems: 'center' },
+  chefBox: { width: 90, height: 150, marginRight: 14, alignItems: 'center' },
+  chefPicture: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    overflow: 'hidden',
+    backgroundColor: '#E6E0EE',
+    marginBottom: 8,
+  },
+  chefName: { fontSize: 13, color: colors.basicText, textAlign: 'center', alignSelf: 'stretch' },
+});

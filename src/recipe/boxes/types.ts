@@ -1,0 +1,44 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { Metrics } from '../../core/theme';
+import type { RouteParams } from '../../navigation/types';
+
+export type Rec = Record<string, unknown>;
+
+/** What boxes and sliders need from the navigation. */
+export type NavigationHandle = {
+  navigate(routeName: string, params?: RouteParams, key?: string): void;
+  /** Replaces the current card; falls back to navigate when missing. */
+  replace?(routeName: string, params?: RouteParams, key?: string): void;
+  goBack?(): void;
+  /** Route name of the screen that holds the slider. */
+  currentRouteName?(): string | undefined;
+};
+
+export type NavTarget = { routeName: string; params?: RouteParams; key?: string };
+
+export type BoxCustomStyle = {
+  boxContainer?: StyleProp<ViewStyle>;
+  imgContainer?: StyleProp<ViewStyle>;
+  image?: StyleProp<ViewStyle>;
+  title?: StyleProp<TextStyle>;
+  height?: number;
+};
+
+export type BoxProps = {
+  navigation: NavigationHandle;
+  item: Rec;
+  index: number;
+  track: (event: string) => void;
+  customStyle?: BoxCustomStyle;
+  sliderTitle: string;
+  numberOfItems: number;
+  data: readonly Rec[];
+  metrics: Metrics;
+};
+
+export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const num = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
