@@ -42,3 +42,54 @@ export function getActiveRoute(state: NavigatorState | Route): Route | null {
   const child = state.routes[state.index ?? 0];
   return child ? getActiveRoute(child) : null;
 }
+
+/** The navigation handle every screen receives. */
+export type ScreenNavigation = {
+  /** Opens a route; a `key` already in the stack returns to that route and merges `params`. */
+  navigate(routeName: string, params?: RouteParams, key?: string, action?: NavigateAction): void;
+  /** Closes this screen (one step back from it). */
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+};
+
+/** Inputs of every screen of the route map. */
+export type ScreenProps = {
+  route: Route;
+  navigation: ScreenNavigation;
+  /** True while the screen is the one the user sees (its card on top, its tab selected). */
+  focused: boolean;
+};
+
+/** The return point of the login gate; `{}` when none is held. */
+export type BackState = { state?: NavigatorState; path?: string };
+
+export function navigateAction(
+  routeName: string,
+  params?: RouteParams,
+  key?: string,
+  action?: NavigateAction
+): NavigateAction {
+  return {
+    type: NAVIGATE,
+    routeName,
+    ...(params ? { params } : {}),
+    ...(key ? { key } : {}),
+    ...(action ? { action } : {}),
+  };
+}
+
+export function backAction(key?: string | null): BackAction {
+  return key ? { type: BACK, key } : { type: BACK };
+}
+
+export function resetAction(
+  actions: NavigateAction[],
+  index = actions.length - 1,
+  key: string | null = null
+): ResetAction {
+  return { type: RESET, index, actions, key };
+}
+
+export function isNavigationAction(action: { type?: unknown }): action is NavigationAction {
+  return action.type === NAVIGATE || action.type === BACK || action.type === RESET;
+}

@@ -1,0 +1,544 @@
+// Draws the app's icons and loading animations (PNG and GIF) with plain Node.
+// Run: node src/assets/images/generate-icons.mjs — the outputs are committed.
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const OUT = dirname(fileURLToPath(import.meta.url));
+
+const C = {
+  primary: [247, 153, 34],
+  secondary: [78, 57, 105],
+  grey: [151, 143, 161],
+  dark: [45, 35, 59],
+  error: [208, 2, 27],
+  white: [255, 255, 255],
+  fb: [49, 91, 153],
+  green: [59, 165, 92],
+  placeholder: [236, 233, 240],
+  placeholderMark: [206, 200, 214],
+};
+
+// ---- geometry: each shape is a coverage function (x, y) => 0..1, sampled 4x4 per pixel
+
+const distSeg = (px, py, ax, ay, bx, by) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+};
+const inPoly = (pts, x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+
+const shape = {
+  circle: (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r,
+  ring: (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2,
+  rect: (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1,
+  roundRect: (x0, y0, x1, y1, r) => (x, y) => {
+    const cx = Math.max(x0 + r, Math.min(x1 - r, x));
+    const cy = Math.max(y0 + r, Math.min(y1 - r, y));
+    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(x - cx, y - cy) <= r;
+  },
+  roundRectOutline: (x0, y0, x1, y1, r, w) => {
+    const outer = shape.roundRect(x0, y0, x1, y1, r);
+    const inner = shape.roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w));
+    return (x, y) => outer(x, y) && !inner(x, y);
+  },
+  polyline: (pts, w) => (x, y) => {
+    for (let i = 0; i + 1 < pts.length; i++) {
+      const [a, b] = [pts[i], pts[i + 1]];
+      if (distSeg(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
+    }
+    return false;
+  },
+  polygon: (pts) => (x, y) => inPoly(pts, x, y),
+  polygonOutline: (pts, w) => shape.polyline([...pts, pts[0]], w),
+  minus: (a, b) => (x, y) => a(x, y) && !b(x, y),
+};
+
+function heartPoints(cx, cy, s) {
+  const pts = [];
+  for (let i = 0; i < 120; i++) {
+    const t = (i / 120) * Math.PI * 2;
+    const x = 16 * Math.sin(t) ** 3;
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    pts.push([cx + (x * s) / 17, cy - (y * s) / 17]);
+  }
+  return pts;
+}
+
+function gearPoints(cx, cy, rOut, rIn, teeth) {
+  const pts = [];
+  const steps = teeth * 4;
+  for (let i = 0; i < steps; i++) {
+    const a = (i / steps) * Math.PI * 2;
+    const r = i % 4 < 2 ? rOut : rIn;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return pts;
+}
+
+// ---- raster
+
+function render(w, h, layers, background = null) {
+  const px = new Float32Array(w * h * 4);
+  const SS = 4;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
+      for (const [fn, color, alpha = 1] of layers) {
+        let cov = 0;
+        for (let sy = 0; sy < SS; sy++)
+          for (let sx = 0; sx < SS; sx++) if (fn(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) cov++;
+        const ca = (cov / (SS * SS)) * alpha;
+        if (ca === 0) continue;
+        const na = ca + a * (1 - ca);
+        r = (color[0] * ca + r * a * (1 - ca)) / na;
+        g = (color[1] * ca + g * a * (1 - ca)) / na;
+        b = (color[2] * ca + b * a * (1 - ca)) / na;
+        a = na;
+      }
+      px.set([r, g, b, a], (y * w + x) * 4);
+    }
+  }
+  return { w, h, px };
+}
+
+// ---- PNG
+
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+};
+
+function png({ w, h, px }) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    for (let x = 0; x < w * 4; x++)
+      raw[y * (w * 4 + 1) + 1 + x] = Math.round(
+        x % 4 === 3 ? px[y * w * 4 + x] * 255 : px[y * w * 4 + x]
+      );
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- animated GIF: 7-bit palette, LZW kept at 8-bit codes by clearing often
+
+function gif(frames, w, h, fg, matte, delayCs) {
+  const palette = [[0, 0, 0]];
+  for (let i = 0; i < 127; i++) {
+    const t = i / 126;
+    palette.push(matte.map((m, k) => Math.round(m + (fg[k] - m) * t)));
+  }
+  const out = [Buffer.from('GIF89a', 'ascii')];
+  const lsd = Buffer.alloc(7);
+  lsd.writeUInt16LE(w, 0);
+  lsd.writeUInt16LE(h, 2);
+  lsd[4] = 0xf6; // global table of 128 colours
+  out.push(lsd, Buffer.from(palette.flat()));
+  out.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0]));
+  for (const frame of frames) {
+    const d = delayCs;
+    out.push(Buffer.from([0x21, 0xf9, 4, 0x09, d & 0xff, d >> 8, 0, 0])); // restore bg, transparent 0
+    const desc = Buffer.alloc(10);
+    desc[0] = 0x2c;
+    desc.writeUInt16LE(w, 5);
+    desc.writeUInt16LE(h, 7);
+    out.push(desc);
+    const idx = [];
+    for (let i = 0; i < w * h; i++) {
+      const a = frame.px[i * 4 + 3];
+      idx.push(a < 0.04 ? 0 : 1 + Math.round(a * 126));
+    }
+    const codes = [128];
+    let run = 0;
+    for (const v of idx) {
+      codes.push(v);
+      if (++run === 126) {
+        codes.push(128);
+        run = 0;
+      }
+    }
+    codes.push(129);
+    const data = Buffer.from(codes); // 8-bit codes pack exactly into bytes
+    const blocks = [Buffer.from([7])];
+    for (let i = 0; i < data.length; i += 255) {
+      const part = data.subarray(i, i + 255);
+      blocks.push(Buffer.from([part.length]), part);
+    }
+    blocks.push(Buffer.from([0]));
+    out.push(...blocks);
+  }
+  out.push(Buffer.from([0x3b]));
+  return Buffer.concat(out);
+}
+
+// ---- the icons (drawn at 2x their display size)
+
+const S = 70;
+const stroke = 5;
+
+const icons = {
+  home: (c) => [
+    [
+      shape.polyline(
+        [
+          [12, 34],
+          [35, 13],
+          [58, 34],
+        ],
+        stroke
+      ),
+      c,
+    ],
+    [
+      shape.polyline(
+        [
+          [19, 29],
+          [19, 57],
+          [51, 57],
+          [51, 29],
+        ],
+        stroke
+      ),
+      c,
+    ],
+    [shape.rect(30, 41, 40, 57), c],
+  ],
+  menu: (c) => [
+    [
+      shape.polyline(
+        [
+          [22, 12],
+          [22, 28],
+        ],
+        4
+      ),
+      c,
+    ],
+    [
+      shape.polyline(
+        [
+          [15, 12],
+          [15, 26],
+          [29, 26],
+          [29, 12],
+        ],
+        4
+      ),
+      c,
+    ],
+    [
+      shape.polyline(
+        [
+          [22, 26],
+          [22, 58],
+        ],
+        stroke
+      ),
+      c,
+    ],
+    [
+      shape.polygon([
+        [44, 12],
+        [54, 12],
+        [54, 36],
+        [44, 36],
+      ]),
+      c,
+    ],
+    [
+      shape.polyline(
+        [
+          [49, 34],
+          [49, 58],
+        ],
+        stroke
+      ),
+      c,
+    ],
+  ],
+  like: (c, filled) => [
+    [
+      filled
+        ? shape.polygon(heartPoints(35, 36, 24))
+        : shape.polygonOutline(heartPoints(35, 36, 24), stroke),
+      c,
+    ],
+  ],
+  shoppinglist: (c) => [
+    ...[20, 35, 50].flatMap((y) => [
+      [shape.roundRectOutline(12, y - 5, 22, y + 5, 2, 3), c],
+      [
+        shape.polyline(
+          [
+            [29, y],
+            [58, y],
+          ],
+          stroke
+        ),
+        c,
+      ],
+    ]),
+  ],
+  profile: (c, filled) => [
+    [filled ? shape.circle(35, 24, 11) : shape.ring(35, 24, 10, stroke), c],
+    [
+      filled
+        ? shape.minus(shape.circle(35, 62, 22), shape.rect(0, 60, S, S))
+        : shape.minus(shape.ring(35, 62, 20, stroke), shape.rect(0, 60, S, S)),
+      c,
+    ],
+  ],
+};
+
+const files = {};
+for (const [name, draw] of Object.entries(icons)) {
+  files[`tab-${name}.png`] = render(S, S, draw(C.grey, false));
+  files[`tab-${name}-active.png`] = render(S, S, draw(C.primary, true));
+}
+
+const tick = (c, w) => [
+  shape.polyline(
+    [
+      [w * 0.27, w * 0.52],
+      [w * 0.43, w * 0.67],
+      [w * 0.74, w * 0.35],
+    ],
+    w * 0.1
+  ),
+  c,
+];
+
+Object.assign(files, {
+  'chevron_right.png': render(40, 40, [
+    [
+      shape.polyline(
+        [
+          [15, 9],
+          [26, 20],
+          [15, 31],
+        ],
+        4
+      ),
+      C.grey,
+    ],
+  ]),
+  'icon_view-cat.png': render(40, 40, [
+    [
+      shape.polyline(
+        [
+          [8, 20],
+          [31, 20],
+        ],
+        4
+      ),
+      C.primary,
+    ],
+    [
+      shape.polyline(
+        [
+          [22, 11],
+          [31, 20],
+          [22, 29],
+        ],
+        4
+      ),
+      C.primary,
+    ],
+  ]),
+  'Selected.png': render(40, 40, [[shape.circle(20, 20, 18), C.green], tick(C.white, 40)]),
+  'icon_setting.png': render(S, S, [
+    [shape.minus(shape.polygon(gearPoints(35, 35, 27, 20, 8)), shape.circle(35, 35, 9)), C.dark],
+  ]),
+  'icon-back.png': render(48, 48, [
+    [
+      shape.polyline(
+        [
+          [10, 24],
+          [38, 24],
+        ],
+        4
+      ),
+      C.dark,
+    ],
+    [
+      shape.polyline(
+        [
+          [22, 12],
+          [10, 24],
+          [22, 36],
+        ],
+        4
+      ),
+      C.dark,
+    ],
+  ]),
+  'icon-back-white.png': render(48, 48, [
+    [
+      shape.polyline(
+        [
+          [10, 24],
+          [38, 24],
+        ],
+        4
+      ),
+      C.white,
+    ],
+    [
+      shape.polyline(
+        [
+          [22, 12],
+          [10, 24],
+          [22, 36],
+        ],
+        4
+      ),
+      C.white,
+    ],
+  ]),
+  'close.png': render(48, 48, [
+    [
+      shape.polyline(
+        [
+          [12, 12],
+          [36, 36],
+        ],
+        4
+      ),
+      C.dark,
+    ],
+    [
+      shape.polyline(
+        [
+          [36, 12],
+          [12, 36],
+        ],
+        4
+      ),
+      C.dark,
+    ],
+  ]),
+  'icon-collection-selected.png': render(80, 80, [
+    [shape.circle(40, 40, 36), C.white],
+    tick(C.primary, 80),
+  ]),
+  'checkbox_on.png': render(48, 48, [
+    [shape.roundRect(4, 4, 44, 44, 6), C.primary],
+    tick(C.white, 48),
+  ]),
+  'checkbox_off.png': render(48, 48, [[shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.grey]]),
+  'checkbox_square_errore.png': render(48, 48, [
+    [shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.error],
+  ]),
+  // The consent pair: the "uncheck" file is the chosen look, the "check" file the open one.
+  'btn-uncheck-ingredient.png': render(48, 48, [
+    [shape.circle(24, 24, 21), C.primary],
+    tick(C.white, 48),
+  ]),
+  'btn-check-ingredient.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.grey]]),
+  'checkbox_error.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.error]]),
+  'FB_logo.png': render(48, 48, [
+    [
+      shape.polyline(
+        [
+          [27, 42],
+          [27, 18],
+          [29, 12],
+          [35, 10],
+          [38, 10],
+        ],
+        6
+      ),
+      C.white,
+    ],
+    [
+      shape.polyline(
+        [
+          [19, 24],
+          [36, 24],
+        ],
+        5
+      ),
+      C.white,
+    ],
+  ]),
+});
+
+// Corner placeholders of a 2x2 box: a faint plate mark leaning to the box's outer corner.
+for (const [corner, [mx, my]] of Object.entries({
+  tl: [46, 46],
+  tr: [54, 46],
+  bl: [46, 54],
+  br: [54, 54],
+})) {
+  files[`imgPlaceholder-${corner}.png`] = render(
+    100,
+    100,
+    [
+      [shape.ring(mx, my, 16, 3), C.placeholderMark],
+      [shape.circle(mx, my, 8), C.placeholderMark],
+    ],
+    C.placeholder
+  );
+}
+
+for (const [name, buf] of Object.entries(files)) writeFileSync(join(OUT, name), png(buf));
+
+// Loading animation: three dots growing in turn.
+function loadingFrames(color) {
+  const frames = [];
+  const n = 12;
+  for (let f = 0; f < n; f++) {
+    const layers = [0, 1, 2].map((i) => {
+      const phase = (f / n) * Math.PI * 2 - i * 0.9;
+      const r = 6 + 4 * Math.max(0, Math.sin(phase));
+      return [shape.circle(30 + i * 30, 60, r), color];
+    });
+    frames.push(render(120, 120, layers));
+  }
+  return frames;
+}
+writeFileSync(
+  join(OUT, 'loading-cu.gif'),
+  gif(loadingFrames(C.primary), 120, 120, C.primary, C.white, 8)
+);
+writeFileSync(
+  join(OUT, 'loading-cu-w.gif'),
+  gif(loadingFrames(C.white), 120, 120, C.white, C.secondary, 8)
+);
+
+console.log(`wrote ${Object.keys(files).length + 2} pictures to ${OUT}`);

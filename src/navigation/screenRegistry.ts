@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { ModalSheet } from '../ui/modal/ModalSheet';
+import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenProps } from './types';
+
+/*
+ * The screen of every route of the route map, by route name. A screen gets
+ * `ScreenProps`: its `route` (with `params`), a `navigation` handle and
+ * `focused`. Replace a placeholder by importing the screen and putting it on
+ * its line; keep one route per line.
+ */
+export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
+  // Root stack, above the tabs
+  Modal: ModalSheet,
+  Intro: PlaceholderScreen,
+  ImageZoom: PlaceholderScreen,
+  Recipe: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Registration: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  ResetPasswordDone: PlaceholderScreen,
+  SettingsContainer: PlaceholderScreen,
+  TopListDetail: PlaceholderScreen,
+  SpecialDetail: PlaceholderScreen,
+  Funtip: PlaceholderScreen,
+  FuntipDetail: PlaceholderScreen,
+  Static: PlaceholderScreen,
+  EmailConfirmation: PlaceholderScreen,
+  PhotoCommentsList: PlaceholderScreen,
+  PhotoCommentAdd: PlaceholderScreen,
+  CommentAdd: PlaceholderScreen,
+  Filters: PlaceholderScreen,
+  Chef: PlaceholderScreen,
+  NoteAdd: PlaceholderScreen,
+  // Comments top tabs (inside CommentsTopContainer)
+  PhotoCommentsContainer: PlaceholderScreen,
+  CommentsContainer: PlaceholderScreen,
+  // Tab stacks
+  Home: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+  Category: PlaceholderScreen,
+  SearchCategory: PlaceholderScreen,
+  Favourites: PlaceholderScreen,
+  FavouritesList: PlaceholderScreen,
+  // Shopping list top tabs (ShoppingListTab)
+  ShoppingListByRecipe: PlaceholderScreen,
+  ShoppingListByIngredient: PlaceholderScreen,
+  // Profile tab (draws its own header)
+  ProfileTab: PlaceholderScreen,
+};
+
+/** The top tab bars, drawn by their navigator's own component. */
+export const topTabBarRegistry: Record<string, ComponentType<TopTabBarProps>> = {
+  ShoppingListTab: DefaultTopTabBar,
+  CommentsTopContainer: DefaultTopTabBar,
+};
