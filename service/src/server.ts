@@ -176,7 +176,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     handle(ctx).catch((err: unknown) => {
       if (ctx.sent) return;
       if (err instanceof ServiceError) {
-        ctx.json(errorBody(err.errno, err.errmsg), { status: err.status });
+        // An unread request body would be taken for the next request: close instead.
+        const headers: Record<string, string> = err.status === 413 ? { Connection: 'close' } : {};
+        ctx.json(errorBody(err.errno, err.errmsg), { status: err.status, headers });
         return;
       }
       if (!options.quiet) {

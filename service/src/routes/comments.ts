@@ -65,7 +65,7 @@ export function commentRoutes(router: Router, state: State): void {
     const form = await ctx.form();
     const user = state.userForToken(form.str('token', 200));
     const recipe = state.recipeOr404(form.id('recipe_id'));
-    const text = validText(form.str('text', MAX_COMMENT * 2), MAX_COMMENT);
+    const text = validText(form.str('text', 65536), MAX_COMMENT);
     const id = db
       .prepare(
         `INSERT INTO comments (recipe_id, user_id, author, text, status, date)
@@ -117,7 +117,7 @@ export function commentRoutes(router: Router, state: State): void {
     const form = await ctx.form();
     const user = state.userForToken(form.str('token', 200));
     const recipe = state.recipeOr404(form.id('recipe_id'));
-    const text = validText(form.str('text', MAX_PHOTO_TEXT * 2), MAX_PHOTO_TEXT);
+    const text = validText(form.str('text', 65536), MAX_PHOTO_TEXT);
     const file = (await ctx.body()).files.image;
     if (!file || file.data.length > MAX_IMAGE_BYTES || !(isJpeg(file.data) || isPng(file.data))) {
       fail(COMMENT_ERR.IMAGE, 'immagine mancante o non valida');

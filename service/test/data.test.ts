@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import { renderJpeg } from '../src/assets/jpeg.js';
+import { start, type Harness, type Json } from './helpers.js';
+
+let h: Harness;
+let mario: string;
+let giulia: string;
+before(async () => {
+  h = await start();
+  mario = await h.login();
+  giulia = await h.login('giuliabianchi', 'Ricette2024');
+});
+after(() => h.stop());
+
+const profile = async (token: string, list = 'favorites,shopping_list,note') =>
+  (await h.api('GET', `/v2/user?token=${token}&list=${list}`)).user as Json;
+
+describe('collections', () => {
+  test('create, rename, add, move, remove and delete', async () => {
+    const created = await h.api('POST', '/v2/collections/', {
+      title: 'Cene veloci',
+      recipe_id: 2198,
+      token: mario,
+    });
+    assert.deepEqual([created.title, created.recipes], ['Cene veloci', ['2198']]);
+    assert.equal(
+      (await h.api('POST', '/v2/collections/', { title: 'Cene veloci', token: mario })).errno,
+      3
+    );
+    const renamed = await h.api('PUT', `/v2/collections/${created.id}/`, {
+      name: 'Cene',
+      token: mario,
+    });
+    assert.equal(renamed.title, 'Cene');
+    assert.equal(
+      (
+        await h.api('PUT', `/v2/collections/${created.id}/`, {
+          name: 'I miei preferiti',
+          token: mario,
+        })
+      ).errno,
+      3
+    );
+    await h.api('POST', `/v2/collections/${created.id}/recipes`, { id: '2295,2489', token: mario });
+    await h.api('PUT', `/v2/collections/${created.id}/recipes/`, {
+      recipe_id: 2295,
+      new_collection_id: 1,
+      token: mario,
+    });
+    let collections = (await profile(mario, 'favorites')).collections;
+    assert.deepEqual(collections[created.id].recipes, ['2198', '2489']);
+    assert.ok(collections['1'].recipes.includes('2295'));
+    await h.raw(`/v2/collections/${created.id}/recipes/2198/?token=${mario}`, { method: 'DELETE' });
+    collections = (await profile(mario, 'favorites')).collections;
+    assert.deepEqual(collections[created.id].recipes, ['2489']);
+    assert.equal(
+      (
+        (await (
+          await h.raw(`/v2/collections/${created.id}/?token=${mario}`, { method: 'DELETE' })
+        ).json()) as Json
+      ).error,
+      false
+    );
+    assert.equal(created.id in (await profile(mario, 'favorites')).collections, false);
+  });
+
+  test('the last collection cannot be deleted (errno 3)', async () => {
+    const only = Object.keys((await profile(giulia, 'favorites')).collections);
+    assert.equal(only.length, 1);
+    const answer = (await (
+      await h.raw(`/v2/collections/${only[0]}/?token=${giulia}`, { method: 'DELETE' })
+    ).json()) as Json;
+    assert.equal(answer.errno, 3);
+  });
+});
+
+describe('shopping list and notes', () => {
+  test('whole recipe, single ingredients, status and bought filters', async () => {
+    const recipe = await h.api('GET', '/v2/recipe/2586');
+    const group = recipe.ingredients[0];
+    const [first, second] = group.items;
+    await h.api('POST', '/v2/shoppinglist', { id: 2586, token: giulia });
+    const count = recipe.ingredients.reduce((n: number, g: Json) => n + g.items.length, 0);
+    assert.equal((await profile(giulia)).shopping_list['2586'].length, count);
+    const base = `/v2/shoppinglist/recipe/2586/ingredientgroup/${group.ingredient_group_id}/ingredient`;
+    await h.api('PUT', `${base}/${first.id}`, { status: 'bought', token: giulia });
+    await h.raw(`/v2/shoppinglist/recipe/2586?token=${giulia}&filter=bought`, { method: 'DELETE' });
+    let items = (await profile(giulia)).shopping_list['2586'] as Json[];
+    assert.equal(items.length, count - 1);
+    assert.ok(
+      items.every(
+        (i) => i.status === 'tobuy' && i.recipe_title === recipe.name && i.groupLabel !== undefined
+      )
+    );
+    await h.raw(`${base}/${second.id}/?token=${giulia}`, { method: 'DELETE' });
+    await h.api('POST', '/v2/shoppinglist/', {
+      token: giulia,
+      id: 2586,
+      ingredient_id: first.id,
+      group_id: group.ingredient_group_id,
+    });
+    items = (await profile(giulia)).shopping_list['2586'];
+    assert.ok(
+      items.some((i) => i.ingredient_id === first.id) &&
+        !items.some((i) => i.ingredient_id === second.id)
+    );
+    assert.equal(
+      (
+        await h.api('POST', '/v2/shoppinglist/', {
+          token: giulia,
+          id: 2586,
+          ingredient_id: 999999,
+          group_id: group.ingredient_group_id,
+        })
+      ).errno,
+      404
+    );
+    await h.raw(`/v2/shoppinglist/ingredient/?token=${giulia}`, { method: 'DELETE' });
+    assert.deepEqual((await profile(giulia)).shopping_list, []);
+  });
+
+  test('notes: add, replace, import pairs, delete', async () => {
+    await h.api('POST', '/v2/note', { recipe_id: 2101, text: 'prima', token: giulia });
+    await h.api('POST', '/v2/note', { recipe_id: 2101, text: 'seconda', token: giulia });
+    await h.api('POST', '/v2/note/import', {
+      data: [
+        ['2198', 'dal telefono'],
+        [2295, 'altra'],
+      ],
+      token: giulia,
+    });
+    assert.deepEqual((await profile(giulia)).notes, {
+      '2101': 'seconda',
+      '2198': 'dal telefono',
+      '2295': 'altra',
+    });
+    await h.raw(`/v2/note/?token=${giulia}&recipe_id=2101`, { method: 'DELETE' });
+    assert.equal('2101' in (await profile(giulia)).notes, false);
+    assert.equal(
+      (await h.api('POST', '/v2/note/import', { data: 'non json', token: giulia })).errno,
+      400
+    );
+  });
+});
+
+describe('comments and photo comments', () => {
+  test('public comments are approved; a new one waits for approval and is listed for its author', async () => {
+    const before = await h.api('GET', '/v2/comments/2101');
+    assert.ok(before.items.length > 250);
+    assert.ok(before.items.some((c: Json) => c.reply?.text));
+    assert.match(before.items[0].date, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const sent = await h.api('POST', '/v2/comments/', {
+      token: giulia,
+      text: 'Ottima davvero',
+      recipe_id: 2101,
+    });
+    assert.equal(sent.comment.status, 'new');
+    const drafts = await h.api('GET', `/v2/user/comments/?token=${giulia}&recipe_id=2101`);
+    assert.deepEqual(
+      drafts.map((c: Json) => c.text),
+      ['Ottima davvero']
+    );
+    assert.equal((await h.api('GET', '/v2/comments/2101')).items.length, before.items.length);
+    assert.equal(
+      (
+        await h.api('POST', '/v2/comments/', {
+          token: giulia,
+          text: 'x'.repeat(5000),
+          recipe_id: 2101,
+        })
+      ).errno,
+      14
+    );
+    assert.equal(
+      (await h.api('POST', '/v2/comments/', { token: giulia, text: '   ', recipe_id: 2101 })).errno,
+      14
+    );
+  });
+
+  test('a photo upload is stored, served back and replaces the previous one', async () => {
+    const photo = new Blob([new Uint8Array(renderJpeg('upload-test', 64, 64, 'dish'))], {
+      type: 'image/jpeg',
+    });
+    const first = await h.api('POST', '/v2/photocomments/', {
+      token: giulia,
+      text: 'Il mio piatto',
+      recipe_id: 2489,
+      image: photo,
+    });
+    assert.equal(first.photocomment.status, 'draft');
+    const served = await h.raw(`/images/photocomments${first.photocomment.image}`, {
+      credential: null,
+    });
+    assert.equal(served.status, 200);
+    assert.equal(Buffer.from(await served.arrayBuffer()).length, photo.size);
+    const viaQuery = await h.raw(
+      `/v2/photocomment/image?i=/images/photocomments${first.photocomment.image}`
+    );
+    assert.equal(viaQuery.status, 200);
+    const second = await h.api('POST', '/v2/photocomments/', {
+      token: giulia,
+      text: 'Rifatto',
+      recipe_id: 2489,
+      image: photo,
+    });
+    const mine = await h.api('GET', `/v2/user/photocomments/?token=${giulia}&recipe_id=2489`);
+    assert.deepEqual(
+      mine.map((p: Json) => p.image),
+      [second.photocomment.image]
+    );
+    assert.equal((await h.raw(`/images/photocomments${first.photocomment.image}`)).status, 404);
+    const notImage = new Blob(['plain text'], { type: 'image/jpeg' });
+    assert.equal(
+      (
+        await h.api('POST', '/v2/photocomments/', {
+          token: giulia,
+          text: 'x',
+          recipe_id: 2489,
+          image: notImage,
+        })
+      ).errno,
+      10
+    );
+    assert.equal(
+      (await h.api('POST', '/v2/photocomments/', { token: giulia, text: 'x', recipe_id: 2489 }))
+        .errno,
+      10
+    );
+    const published = await h.api('GET', '/v2/photocomments/?recipe_id=2101&p=1');
+    assert.ok(
+      published.items.length > 0 && published.items.every((p: Json) => p.status === 'approved')
+    );
+    assert.ok(fs.readdirSync(`${h.dataDir}/uploads`).length >= 1);
+  });
+});
+
+describe('access rules', () => {
+  test('every /v2 address wants the client credential', async () => {
+    for (const p of [
+      '/v2/recipe/2101',
+      '/v2/home/?list=main',
+      `/v2/user?token=${mario}`,
+      '/v2/list/links-grid',
+    ]) {
+      for (const credential of [null, 'cucinora-app:sbagliata', 'altro:k7Qm2xVr9pLs']) {
+        const res = await h.raw(p, { credential });
+        assert.equal(res.status, 401, `${p} with ${credential}`);
+        assert.equal(((await res.json()) as Json).errno, 401);
+      }
+    }
+  });
+
+  test('requests for own data reject missing and wrong tokens with errno 1', async () => {
+    const calls: [string, string, Record<string, unknown>?][] = [
+      ['GET', '/v2/user?token=forged'],
+      ['GET', '/v2/user/status/?token='],
+      ['POST', '/v2/collections/', { title: 'X', token: 'forged' }],
+      ['POST', '/v2/shoppinglist', { id: 2101 }],
+      ['POST', '/v2/note', { recipe_id: 2101, text: 't', token: 'forged' }],
+      ['POST', '/v2/comments/', { text: 't', recipe_id: 2101, token: 'forged' }],
+      ['GET', '/v2/user/photocomments/?token=forged'],
+    ];
+    for (const [method, p, fields] of calls) {
+      assert.equal((await h.api(method, p, fields)).errno, 1, `${method} ${p}`);
+    }
+  });
+
+  test("no user reads or changes another user's collections", async () => {
+    const marioCollections = Object.keys((await profile(mario, 'favorites')).collections);
+    const target = marioCollections[0]!;
+    const tries: [string, string, Record<string, unknown>?][] = [
+      ['PUT', `/v2/collections/${target}/`, { name: 'rubato', token: giulia }],
+      ['POST', `/v2/collections/${target}/recipes`, { id: '2683', token: giulia }],
+      ['DELETE', `/v2/collections/${target}/?token=${giulia}`],
+      ['DELETE', `/v2/collections/${target}/recipes/2101/?token=${giulia}`],
+    ];
+    const before = (await profile(mario, 'favorites')).collections[target];
+    for (const [method, p, fields] of tries) {
+      assert.equal((await h.api(method, p, fields)).errno, 404, `${method} ${p}`);
+    }
+    assert.deepEqual((await profile(mario, 'favorites')).collections[target], before);
+  });
+});
