@@ -7,8 +7,8 @@ export async function fetchSocialProfile(
   accessToken: string,
   fields: string[]
 ): Promise<SocialProfile> {
-  const url = `${socialBase()}/me?fields=${encodeURIComponent(fields.join(','))}`;
-  const res = await fetch(url, { headers: { Authorization: `Bearer ${accessToken}` } });
+  const query = `access_token=${encodeURIComponent(accessToken)}&fields=${encodeURIComponent(fields.join(','))}`;
+  const res = await fetch(`${socialBase()}/me?${query}`);
   if (!res.ok) throw new Error(`Social profile request failed: ${res.status}`);
   return (await res.json()) as SocialProfile;
 }

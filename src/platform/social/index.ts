@@ -12,7 +12,7 @@ let token: string | null = null;
 
 function loginInPopup(): Promise<SocialLoginResult> {
   return new Promise((resolve) => {
-    const url = `${socialBase()}/login?redirect=postMessage`;
+    const url = `${socialBase()}/login?redirect=postMessage&origin=${encodeURIComponent(window.location.origin)}`;
     const origin = new URL(url).origin;
     const popup = window.open(url, 'cucinora-social', 'width=480,height=640');
     if (!popup) {
