@@ -1,17 +1,344 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-// The route map's root view. Placeholder until the navigators are built.
+import { colors } from '../core/theme';
+import { tracker } from '../core/tracking/tracker';
+import { backButton } from '../platform/history';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { useMetrics } from '../ui/useMetrics';
+import { appHandlesBack, backDepth } from './backRule';
+import { CardEnteredContext } from './CardContext';
+import type { NavState } from './navSlice';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  HEADERS,
+  isTransparentCard,
+  MainNavigatorDef,
+  TAB_ROUTES,
+  transitionFor,
+  type NavigatorDef,
+  type RouteDef,
+  type TabRouteName,
+} from './routeMap';
+import { screenRegistry, topTabBarRegistry } from './screenRegistry';
+import { tabAccessibilityLabel, TAB_ITEMS } from './tabIcons';
+import {
+  backAction,
+  navigateAction,
+  type NavigationAction,
+  type Route,
+  type ScreenNavigation,
+  type ScreenProps,
+} from './types';
+
+type WithNav = { nav: NavState };
+
+const TRANSITION_MS = 250;
+
+function useNavigationFor(route: Route): ScreenNavigation {
+  const dispatch = useDispatch<Dispatch<NavigationAction>>();
+  return useMemo(
+    () => ({
+      navigate: (routeName, params, key, action) =>
+        dispatch(navigateAction(routeName, params, key, action)),
+      goBack: () => dispatch(backAction(route.key)),
+      dispatch: (action) => dispatch(action),
+    }),
+    [dispatch, route.key]
+  );
+}
+
+/** The root view of the route map, drawn from the `nav` slice. */
 export function MainNavigator() {
+  const nav = useSelector((s: WithNav) => s.nav);
+  const root = useMemo<Route>(
+    () => ({
+      key: 'MainNavigator',
+      routeName: 'MainNavigator',
+      index: nav.index,
+      routes: nav.routes,
+    }),
+    [nav.index, nav.routes]
+  );
   return (
-    <View style={styles.shell} accessibilityLabel="Cucinora">
-      <Text style={styles.title}>Cucinora</Text>
+    <View style={styles.fill} accessibilityLabel="Cucinora">
+      <StackView def={MainNavigatorDef} node={root} focused />
     </View>
   );
 }
 
-export function useHardwareBack(): void {}
+/**
+ * The back button: Android's hardware key, the browser's back button on the
+ * web. It closes the top card, or goes back in the active tab's stack; on the
+ * home tab with only `Main` left the platform's default applies.
+ */
+export function useHardwareBack(): void {
+  const store = useStore<WithNav>();
+  useEffect(() => {
+    const sync = () => backButton.setDepth(backDepth(store.getState().nav));
+    const unsubscribe = backButton.subscribe(() => {
+      const handled = appHandlesBack(store.getState().nav);
+      if (handled) store.dispatch(backAction());
+      sync();
+      return handled;
+    });
+    sync();
+    const unwatch = store.subscribe(sync);
+    return () => {
+      unsubscribe();
+      unwatch();
+    };
+  }, [store]);
+}
+
+type StackProps = { def: NavigatorDef; node: Route; focused: boolean };
+
+function StackView({ def, node, focused }: StackProps) {
+  const routes = useMemo(() => node.routes ?? [], [node.routes]);
+  const index = node.index ?? 0;
+  // Keys whose card has finished entering; the cards present at the first draw need no transition.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(
+    () => new Set(routes.map((r) => r.key))
+  );
+  const markEntered = (key: string) =>
+    setEntered((prev) => {
+      const present = new Set(routes.map((r) => r.key));
+      const next = new Set([...prev].filter((k) => present.has(k)));
+      next.add(key);
+      return next;
+    });
+  // Cards hidden under an opaque card that has finished entering are not drawn (but stay mounted).
+  let coveredBelow = -1;
+  for (let i = routes.length - 1; i > 0; i--) {
+    const r = routes[i] as Route;
+    if (!isTransparentCard(r.routeName) && entered.has(r.key)) {
+      coveredBelow = i;
+      break;
+    }
+  }
+  return (
+    <View style={styles.fill}>
+      {routes.slice(0, index + 1).map((route, i) => (
+        <Card
+          key={route.key}
+          route={route}
+          def={def.routes[route.routeName]}
+          animate={!entered.has(route.key)}
+          onEntered={markEntered}
+          hidden={i < coveredBelow}
+          isTop={i === index}
+          focused={focused && i === index}
+        />
+      ))}
+    </View>
+  );
+}
+
+type CardProps = {
+  route: Route;
+  def: RouteDef | undefined;
+  animate: boolean;
+  onEntered: (key: string) => void;
+  hidden: boolean;
+  isTop: boolean;
+  focused: boolean;
+};
+
+function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardProps) {
+  const { width, height } = useWindowDimensions();
+  const transition = transitionFor(route.routeName);
+  const moves = animate && transition !== 'none';
+  const [progress] = useState(() => new Animated.Value(moves ? 0 : 1));
+  const [done, setDone] = useState(!moves);
+  const { key } = route;
+  useEffect(() => {
+    if (!animate) return;
+    if (!moves) {
+      onEntered(key);
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: TRANSITION_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      setDone(true);
+      onEntered(key);
+    });
+    // Runs once per card: the transition is the card's entrance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const transform =
+    transition === 'slideLeft'
+      ? [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }]
+      : transition === 'slideUp'
+        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }]
+        : [];
+  const transparent = isTransparentCard(route.routeName);
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        transparent ? styles.transparentCard : styles.card,
+        moves ? { transform } : null,
+        hidden ? styles.hidden : null,
+      ]}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+    >
+      <CardEnteredContext.Provider value={done}>
+        <RouteContent route={route} def={def} focused={focused} />
+      </CardEnteredContext.Provider>
+    </Animated.View>
+  );
+}
+
+type ContentProps = { route: Route; def: RouteDef | undefined; focused: boolean };
+
+const RouteContent = memo(function RouteContent({ route, def, focused }: ContentProps) {
+  const navigation = useNavigationFor(route);
+  const spec = HEADERS[route.routeName];
+  const title = spec?.titleParam ? route.params?.[spec.titleParam] : spec?.title;
+  const header = spec ? (
+    <ScreenHeader
+      navigation={navigation}
+      title={typeof title === 'string' ? title : ''}
+      backBtn={spec.button === 'back'}
+      closeBtn={spec.button === 'close'}
+      style={spec.noBorder ? styles.noBorder : undefined}
+    />
+  ) : null;
+  let body;
+  if (!def || def.kind === 'screen') {
+    const Screen: ComponentType<ScreenProps> = screenRegistry[route.routeName] ?? PlaceholderScreen;
+    body = <Screen route={route} navigation={navigation} focused={focused} />;
+  } else if (def.kind === 'stack') {
+    body = <StackView def={def} node={route} focused={focused} />;
+  } else if (route.routeName === 'Main') {
+    body = <MainTabsView def={def} node={route} focused={focused} />;
+  } else {
+    body = <TopTabsView def={def} node={route} focused={focused} navigation={navigation} />;
+  }
+  return (
+    <View style={styles.fill}>
+      {header}
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+});
+
+/** Tabs whose screen has been opened at least once: they are created then and stay mounted. */
+function useVisitedTabs(node: Route): ReadonlySet<string> {
+  const activeKey = node.routes?.[node.index ?? 0]?.key ?? '';
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([activeKey]));
+  if (!visited.has(activeKey)) setVisited(new Set([...visited, activeKey]));
+  return visited.has(activeKey) ? visited : new Set([...visited, activeKey]);
+}
+
+function TabPanels({ def, node, focused }: StackProps) {
+  const visited = useVisitedTabs(node);
+  const index = node.index ?? 0;
+  return (
+    <View style={styles.fill}>
+      {(node.routes ?? []).map((tab, i) =>
+        visited.has(tab.key) ? (
+          <View
+            key={tab.key}
+            style={[styles.fill, i === index ? null : styles.hidden]}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          >
+            <RouteContent
+              route={tab}
+              def={def.routes[tab.routeName]}
+              focused={focused && i === index}
+            />
+          </View>
+        ) : null
+      )}
+    </View>
+  );
+}
+
+function MainTabsView({ def, node, focused }: StackProps) {
+  const dispatch = useDispatch();
+  const metrics = useMetrics();
+  const index = node.index ?? 0;
+  const onPress = (tab: TabRouteName) => {
+    tracker.trackEvent('Footer', `Tap_${tab}`);
+    dispatch(navigateAction(tab));
+  };
+  return (
+    <View style={styles.fill}>
+      <TabPanels def={def} node={node} focused={focused} />
+      <View
+        style={[
+          styles.tabBar,
+          metrics.isTablet ? { paddingHorizontal: metrics.doubleCustomMarginH } : null,
+        ]}
+        accessibilityRole="tablist"
+      >
+        {TAB_ROUTES.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={tab}
+              style={styles.tab}
+              onPress={() => onPress(tab)}
+              accessibilityRole="button"
+              accessibilityLabel={tabAccessibilityLabel(tab, selected)}
+              accessibilityState={{ selected }}
+            >
+              <Image
+                source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
+                style={styles.tabIcon}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function TopTabsView({
+  def,
+  node,
+  focused,
+  navigation,
+}: StackProps & { navigation: ScreenNavigation }) {
+  const TabBar = topTabBarRegistry[node.routeName];
+  const tabs = node.routes ?? [];
+  return (
+    <View style={styles.fill}>
+      {TabBar ? (
+        <TabBar
+          route={node}
+          navigation={navigation}
+          onTabPress={(routeName) => {
+            if (tabs.some((t) => t.routeName === routeName)) navigation.navigate(routeName);
+          }}
+        />
+      ) : null}
+      <TabPanels def={def} node={node} focused={focused} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F6F8' },
-  title: { fontSize: 24, color: '#4E3969' },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+  transparentCard: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
+  noBorder: { borderBottomWidth: 0 },
+  tabBar: {
+    height: 45,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 35, height: 35 },
 });

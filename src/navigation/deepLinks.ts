@@ -1,8 +1,68 @@
 import type { Dispatch } from 'redux';
 
+import { AppSettings } from '../core/settings';
+import { tracker as appTracker } from '../core/tracking/tracker';
+import type { Tracker } from '../platform/analytics/types';
 import type { PushPayload } from '../platform/push/types';
+import { navigateAction, resetAction, type RouteParams } from './types';
 
-// Link and notification handling. Placeholder until the router is built.
-export function handleDeepLink(_url: string | null, _dispatch: Dispatch): void {}
+export type LinkTarget = { routeName: 'Recipe' | 'FuntipDetail'; params: RouteParams };
 
-export function handlePushOpened(_payload: PushPayload, _dispatch: Dispatch): void {}
+type Deps = { tracker: Pick<Tracker, 'trackEvent' | 'trackCampaignFromUri'>; baseUrl: string };
+
+const defaultDeps = (): Deps => ({ tracker: appTracker, baseUrl: AppSettings.baseUrl });
+
+/**
+ * Reads a link of the app's scheme: after "://", the first run of letters is
+ * the word, then an optional "/" and a segment up to the next "/" or the end.
+ */
+export function parseDeepLink(url: string | null | undefined): LinkTarget | null {
+  if (!url) return null;
+  const at = url.indexOf('://');
+  if (at < 0) return null;
+  const rest = url.slice(at + 3);
+  const word = /[A-Za-z]+/.exec(rest);
+  if (!rest || !word) return null;
+  let after = rest.slice(word.index + word[0].length);
+  if (after.startsWith('/')) after = after.slice(1);
+  const slash = after.indexOf('/');
+  const segment = slash < 0 ? after : after.slice(0, slash);
+  if (!segment) return null;
+  if (word[0] === 'recipe') return { routeName: 'Recipe', params: { idRecipe: segment } };
+  if (word[0] === 'funtip') return { routeName: 'FuntipDetail', params: { funtipId: segment } };
+  return null;
+}
+
+function resetToMainAnd(target: LinkTarget) {
+  return resetAction([navigateAction('Main'), navigateAction(target.routeName, target.params)], 1);
+}
+
+/** A link received while running, or the one that launched the app. */
+export function handleDeepLink(url: string | null, dispatch: Dispatch, deps = defaultDeps()): void {
+  const target = parseDeepLink(url);
+  if (!target) return;
+  deps.tracker.trackEvent('DeepLink', 'Opened');
+  deps.tracker.trackCampaignFromUri(`${deps.baseUrl}/?utm_medium=deeplink&utm_source=deeplink`);
+  dispatch(resetToMainAnd(target));
+}
+
+/** An opened notification: its `u` field is a JSON text naming the recipe. */
+export function handlePushOpened(
+  payload: PushPayload,
+  dispatch: Dispatch,
+  deps = defaultDeps()
+): void {
+  deps.tracker.trackEvent('Push', 'Opened');
+  if (typeof payload?.u !== 'string') return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(payload.u);
+  } catch {
+    return;
+  }
+  const id = (parsed as { idRecipe?: unknown } | null)?.idRecipe;
+  // Without a recipe id there is nothing to open; a broken recipe screen would be worse.
+  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return;
+  deps.tracker.trackCampaignFromUri(`${deps.baseUrl}/?utm_medium=daily_push&utm_source=push`);
+  dispatch(resetToMainAnd({ routeName: 'Recipe', params: { idRecipe: String(id) } }));
+}

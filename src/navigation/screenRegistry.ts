@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ImageZoom } from '../recipe/blocks/ImageZoom';
+import { Recipe } from '../recipe/screen/Recipe';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,8 +17,8 @@ export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
   // Root stack, above the tabs
   Modal: ModalSheet,
   Intro: PlaceholderScreen,
-  ImageZoom: PlaceholderScreen,
-  Recipe: PlaceholderScreen,
+  ImageZoom: ImageZoom,
+  Recipe: Recipe,
   Search: PlaceholderScreen,
   Registration: PlaceholderScreen,
   Login: PlaceholderScreen,

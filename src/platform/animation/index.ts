@@ -1,0 +1,2 @@
+/** The browser has no native animation driver; scroll-driven values run in JS there. */
+export const useNativeAnimationDriver = false;

@@ -1,0 +1,16 @@
+import { createBrowserBackButton, type HistoryWindow } from './browserHistory';
+import type { BackButton } from './types';
+
+export type { BackButton } from './types';
+
+const noop: BackButton = { setDepth: () => undefined, subscribe: () => () => undefined };
+
+export const backButton: BackButton =
+  typeof window === 'undefined' || !window.history
+    ? noop
+    : createBrowserBackButton(window as unknown as HistoryWindow);
+
+/** Hands a function to the browser journeys (the web build only). */
+export function exposeForBrowserTests(name: string, value: unknown): void {
+  if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>)[name] = value;
+}
