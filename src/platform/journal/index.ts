@@ -14,6 +14,7 @@ const SECRET_KEYS = /^(password|token|tokencu|authorization|accesstoken|credenti
 
 const entries: JournalEntry[] = [];
 let collectorUrl: string | null = null;
+const COLLECTED = new Set(['analytics', 'diagnostics']);
 
 type JournalHost = { __cucinoraJournal?: JournalEntry[] };
 
@@ -48,7 +49,8 @@ export function record(service: string, op: string, data?: Record<string, unknow
   if (entries.length > 2000) entries.shift();
   const host = globalThis as JournalHost;
   host.__cucinoraJournal = entries;
-  if (collectorUrl && typeof fetch === 'function') {
+  // The collector keeps what the analytics and diagnostics services would receive.
+  if (collectorUrl && COLLECTED.has(service) && typeof fetch === 'function') {
     fetch(collectorUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
