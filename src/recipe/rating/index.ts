@@ -3,6 +3,5 @@ import { watchRecipeRate } from './saga';
 
 export * from './actions';
 export { recipeRateSaga, watchRecipeRate } from './saga';
-export { sendRate } from './sendRate';
 
 addSagaToRoot(watchRecipeRate);

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  LayoutAnimation,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../navigation/types';
+import { LoadingImage } from '../../ui/LoadingImage';
+import { useMetrics } from '../../ui/useMetrics';
+import { STRIP_HEIGHT, STRIP_WIDTH, nearestOffset, photoOffset, zoomStripTop } from './geometry';
+import { recipeImages } from './images';
+
+const VEIL = 'rgba(78, 57, 105, 0.9)';
+
+/** A step picture at full size over a dark veil; drags sideways between its three photos. */
+export function ImageZoom({ route, navigation }: ScreenProps) {
+  const metrics = useMetrics();
+  const params = route.params ?? {};
+  const src = typeof params.src === 'string' ? params.src : '';
+  const start = photoOffset(Number(params.index ?? 1));
+  const pictureTop = typeof params.pictureTop === 'number' ? params.pictureTop : null;
+  const header = metrics.headerHeight;
+  // Without a measured place the strip opens centred.
+  const top =
+    pictureTop === null
+      ? Math.max(1, (metrics.screenHeight - header - STRIP_HEIGHT) / 2)
+      : zoomStripTop(pictureTop, header, metrics.screenHeight, metrics.doubleMargin);
+
+  // The loading picture stands for one frame, then the strip comes in.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'linear', 'opacity'));
+      setShown(true);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const [x] = useState(() => new Animated.Value(start));
+  const [pan] = useState(() => {
+    let rest = start;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => x.setValue(rest + g.dx),
+      onPanResponderRelease: (_e, g) => {
+        // Almost no throw: the strip rests where the finger left it, rounded to a photo.
+        rest = nearestOffset(rest + g.dx + g.vx * 20);
+        Animated.spring(x, {
+          toValue: rest,
+          useNativeDriver: false,
+          overshootClamping: true,
+        }).start();
+      },
+      onPanResponderTerminate: () => {
+        Animated.spring(x, { toValue: rest, useNativeDriver: false }).start();
+      },
+    });
+  });
+
+  const close = () => navigation.goBack();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil]} testID="image-zoom">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityLabel="chiudi immagine"
+      />
+      <View style={[styles.bar, { height: header }]} pointerEvents="box-none">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="chiudi"
+          hitSlop={10}
+        >
+          <Image source={recipeImages.closeWhite} style={styles.close} />
+        </Pressable>
+      </View>
+      {!shown ? (
+        <LoadingImage style={styles.loading} />
+      ) : (
+        <Animated.View
+          {...pan.panHandlers}
+          style={[
+            styles.strip,
+            {
+              top: header + top,
+              left: (metrics.screenWidth - STRIP_WIDTH) / 2,
+              transform: [{ translateX: x }],
+            },
+          ]}
+        >
+          <Pressable onPress={close} accessibilityLabel="immagine preparazione ingrandita">
+            <Image source={{ uri: src }} style={styles.image} testID="image-zoom-strip" />
+          </Pressable>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: VEIL },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
+  close: { width: 22, height: 22 },
+  loading: { marginTop: 200 },
+  strip: { position: 'absolute', width: STRIP_WIDTH, height: STRIP_HEIGHT },
+  image: { width: STRIP_WIDTH, height: STRIP_HEIGHT },
+});

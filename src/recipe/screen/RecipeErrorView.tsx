@@ -1,0 +1,34 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { recipeImages } from '../blocks/images';
+
+export const RECIPE_ERROR_TEXT =
+  'Si è verificato un errore, se la tua connessione funziona in modo corretto prova a ricaricare la pagina.';
+
+/** The content of the recipe's error snackbar; both the text and the icon go back. */
+export function RecipeErrorView({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.textBox} onPress={onClose} accessibilityRole="button">
+        <Text style={styles.text}>{RECIPE_ERROR_TEXT}</Text>
+        <Text style={[styles.text, styles.back]}>Torna indietro</Text>
+      </Pressable>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="chiudi"
+        hitSlop={10}
+      >
+        <Image source={recipeImages.closeWhite} style={styles.close} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  textBox: { flex: 1, paddingRight: 10 },
+  text: { color: '#FFFFFF', fontSize: 13, fontWeight: '300' },
+  back: { textDecorationLine: 'underline', marginTop: 2 },
+  close: { width: 18, height: 18 },
+});

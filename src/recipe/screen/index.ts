@@ -1,0 +1,2 @@
+export { Recipe } from './Recipe';
+export { chooseVideoCode, factRows, shownRecipe } from './recipeRules';

@@ -1,0 +1,82 @@
+import { chooseVideoCode, factRows, shownRecipe } from './recipeRules';
+
+const nova = (code: string) => ({ code, provider: 'nova' });
+const other = (code: string) => ({ code, provider: 'tube' });
+
+describe('the video to play', () => {
+  it.each([
+    ['another provider, then nova: the second', [other('a'), nova('b')], 'b'],
+    ['nova first: the first', [nova('a'), other('b')], 'a'],
+    ['a single entry of another provider: that entry', [other('a')], 'a'],
+    ['two entries of other providers: the first', [other('a'), other('b')], 'a'],
+    ['nova only in third place: never looked at', [other('a'), other('b'), nova('c')], 'a'],
+    ['an empty first code: no video', [nova('')], null],
+    ['another provider with nova second but empty code: no video', [other('a'), nova('')], null],
+    ['an empty list: no video', [], null],
+    ['no list: no video', undefined, null],
+  ])('%s', (_name, video, code) => {
+    expect(chooseVideoCode(video, 'nova')).toBe(code);
+  });
+});
+
+describe('the facts rows', () => {
+  const full = {
+    difficulty: 'Facile',
+    preparation_time: 15,
+    cooking_time: 30,
+    serving: 4,
+    serving_unit: '4 persone',
+    cost: 'Basso',
+    note: 'Si conserva due giorni',
+  };
+
+  it('shows every fact in order with its unit', () => {
+    expect(factRows(full).map((r) => `${r.label}: ${r.value}`)).toEqual([
+      'Difficoltà: Facile',
+      'Preparazione: 15 min',
+      'Cottura: 30 min',
+      'Dosi per: 4 persone',
+      'Costo: Basso',
+      'Nota: Si conserva due giorni',
+    ]);
+  });
+
+  it.each([
+    ['serving 0 hides "Dosi per" even with a unit text', { serving: 0 }, 'Dosi per'],
+    ['no serving hides "Dosi per"', { serving: undefined }, 'Dosi per'],
+    ['cooking time 0 hides "Cottura"', { cooking_time: 0 }, 'Cottura'],
+    ['a preparation time of "0" hides "Preparazione"', { preparation_time: '0' }, 'Preparazione'],
+    ['an empty difficulty hides "Difficoltà"', { difficulty: '' }, 'Difficoltà'],
+    ['a blank note hides "Nota"', { note: '  ' }, 'Nota'],
+    ['a missing cost hides "Costo"', { cost: undefined }, 'Costo'],
+  ])('%s', (_name, change, hidden) => {
+    const labels = factRows({ ...full, ...change }).map((r) => r.label);
+    expect(labels).not.toContain(hidden);
+    expect(labels).toHaveLength(5);
+  });
+
+  it('shows no row for a recipe opened from a link with nothing stored', () => {
+    expect(factRows({})).toEqual([]);
+  });
+});
+
+describe('the shown record', () => {
+  const stored = { id: '1', name: 'Lasagne', rate: 4.1, tags: { portate: [{ name: 'Primi' }] } };
+
+  it("lets the summary's values win, nested records merged key by key", () => {
+    const shown = shownRecipe(stored, { id: '1', rate: 3.9, tags: { other: 1 } as never });
+    expect(shown).toMatchObject({
+      name: 'Lasagne',
+      rate: 3.9,
+      tags: { portate: [{ name: 'Primi' }], other: 1 },
+    });
+  });
+
+  it('ignores a stored record without a name', () => {
+    expect(shownRecipe({ id: '1', isLoading: true }, { id: '1', name: 'Da lista' })).toEqual({
+      id: '1',
+      name: 'Da lista',
+    });
+    expect(shownRecipe({ id: '1', isLoading: true }, undefined)).toEqual({});
+  });
+});
