@@ -1,0 +1,105 @@
+import { REHYDRATE } from 'redux-persist/constants';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+
+import { profilePropsSet } from '../../account/profile/actions';
+import { fetchTopCategories } from '../../catalogue/api';
+import { categoryMenu, homeLayout } from '../../catalogue/tables';
+import type { PlatformServices } from '../../platform/services';
+import type { Settings } from '../settings';
+import type { ApiRequest } from '../store/context';
+import {
+  advEnabledChange,
+  advInterstitialShowed,
+  APP_CONFIG_LOADED,
+  APP_STARTUP_START,
+  configLoaded,
+  startup,
+  startupEnd,
+  topCategoriesListReceived,
+} from './actions';
+import { showPreappInterstitial } from './interstitial';
+import type { AdvConfig, ConfigState, TopCategoryLink } from './types';
+
+type StartupState = {
+  config: ConfigState;
+  appState: { rehydrated: boolean; currentAppstate: string };
+  profile?: { intro?: unknown; permissions?: { location?: unknown } };
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function* startupSaga(action: ReturnType<typeof startup>): SagaIterator {
+  const api: ApiRequest = yield getContext('apiRequest');
+  const settings: Settings = yield getContext('settings');
+  const platform: PlatformServices = yield getContext('platform');
+  try {
+    // The advertising host is not the service: it gets no client credential.
+    const file: unknown = yield call(api, settings.adConfigUrl, {}, 'GET', false);
+    if (!isRecord(file)) throw new Error('The advertising configuration is not a JSON object');
+    const adv: AdvConfig | false = file.error ? false : (file as AdvConfig);
+    yield put(configLoaded({ home: homeLayout, menu: categoryMenu, adv }));
+
+    if (action.props) yield put(profilePropsSet(action.props));
+
+    const top: unknown = yield call(fetchTopCategories, api, settings);
+    if (isRecord(top) && Array.isArray(top.items)) {
+      yield put(topCategoriesListReceived((top.items as TopCategoryLink[]).slice(4, 12)));
+    }
+
+    yield call([platform.audience, platform.audience.init], settings.NielsenConfiguration);
+    yield call([platform.audience, platform.audience.loadMetadata], {
+      type: 'static',
+      assetid: 'home',
+      section: 'home',
+    });
+  } catch {
+    // Without the file there are no adverts until the next launch; the layout still loads.
+    yield put(configLoaded({ home: homeLayout, menu: categoryMenu }));
+  }
+}
+
+export function* startupEndSaga(): SagaIterator {
+  let ended = false;
+  try {
+    const state: StartupState = yield select();
+    // Ends once per start-up cycle, when both the configuration and the stored state are in.
+    if (state.config.startupEnd !== false) return;
+    if (state.config.isLoading || !state.appState.rehydrated) return;
+    yield put(startupEnd());
+    ended = true;
+
+    const platform: PlatformServices = yield getContext('platform');
+    const screenReader: boolean = yield call([
+      platform.accessibility,
+      platform.accessibility.isScreenReaderEnabled,
+    ]);
+    if (screenReader) {
+      yield put(advEnabledChange(false));
+      return;
+    }
+    const { adv } = state.config;
+    const location = state.profile?.permissions?.location;
+    if (adv && state.profile?.intro && location !== undefined && location !== null) {
+      const now: () => number = yield getContext('now');
+      const seconds: number = yield call(
+        showPreappInterstitial,
+        platform.interstitial,
+        adv,
+        state.appState.currentAppstate,
+        platform.device.emulatorId
+      );
+      yield put(advInterstitialShowed(seconds, now()));
+    }
+  } catch {
+    if (!ended) yield put(startupEnd());
+  }
+}
+
+export function* configRootSaga(): SagaIterator {
+  yield all([
+    takeEvery(APP_STARTUP_START, startupSaga),
+    takeEvery([REHYDRATE, APP_CONFIG_LOADED], startupEndSaga),
+  ]);
+}

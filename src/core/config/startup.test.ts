@@ -1,0 +1,333 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { REHYDRATE } from 'redux-persist/constants';
+import createSagaMiddleware from 'redux-saga';
+
+import { profileReducer } from '../../account/profile/reducer';
+import { categoryMenu, homeLayout } from '../../catalogue/tables';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing';
+import { FetchError } from '../api/FetchError';
+import { appStateReducer } from '../appState/reducer';
+import type { ApiRequest } from '../store/context';
+import {
+  advInterstitialShow,
+  advInterstitialShowed,
+  configLoaded,
+  startup,
+  startupEnd,
+} from './actions';
+import { showPreappInterstitial } from './interstitial';
+import { configReducer, initialConfigState } from './reducer';
+import { configRootSaga } from './sagas';
+import type { AdvConfig } from './types';
+
+const AD_URL = 'http://adv.test/cu.phone.json';
+const settings = {
+  api: { baseUrl: 'http://svc.test/v2', authData: 'client:secret' },
+  adConfigUrl: AD_URL,
+  NielsenConfiguration: { appid: 'A', appversion: '1', appname: 'Cucinora', sfcode: 'it' },
+};
+
+const preappFile = (over: Partial<AdvConfig> = {}): AdvConfig => ({
+  enabled: true,
+  adunits: { preapp: 'inter' },
+  adtypes: {
+    inter: {
+      source: 'dfp',
+      sources: { dfp: { adcallparams: { adUnitId: '/123/preapp' } } },
+      params: { playonresumeafterseconds: 30 },
+    },
+  },
+  ...over,
+});
+
+const links = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ label: `L${i}`, id_cat: String(i), id_filter: '' }));
+
+type Answers = { adv?: unknown; top?: unknown };
+
+function answerer(answers: Answers) {
+  const calls: unknown[][] = [];
+  const api: ApiRequest = async (...args) => {
+    calls.push(args);
+    const [url] = args;
+    const answer = url === AD_URL ? answers.adv : answers.top;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  return { api, calls };
+}
+
+const ready = { intro: 'ENDED', permissions: { location: 'authorized' } };
+
+function setup(answers: Answers, opts: { platform?: FakePlatform; profile?: object } = {}) {
+  const platform = opts.platform ?? createFakePlatform();
+  const { api, calls } = answerer(answers);
+  const seen: { type: string; [k: string]: unknown }[] = [];
+  const log: Middleware = () => (next) => (action) => {
+    seen.push(action as { type: string });
+    return next(action);
+  };
+  const saga = createSagaMiddleware({
+    context: { apiRequest: api, platform, settings, now: () => 1_000_000 },
+  });
+  const reducer = combineReducers({
+    config: configReducer,
+    appState: appStateReducer,
+    profile: profileReducer,
+  });
+  const preloaded = opts.profile
+    ? { profile: { ...profileReducer(undefined, { type: '@init' }), ...opts.profile } }
+    : undefined;
+  const store = createStore(
+    reducer,
+    preloaded as Parameters<typeof reducer>[0],
+    applyMiddleware(log, saga)
+  );
+  saga.run(configRootSaga);
+  const types = () => seen.map((a) => a.type);
+  return { store, platform, calls, seen, types };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('startupSaga', () => {
+  it('loads the file, the tables, the partner id, top categories 4..11 and starts measurement', async () => {
+    const { store, platform, calls, seen } = setup({
+      adv: preappFile(),
+      top: { items: links(20) },
+    });
+    store.dispatch(startup(true, { jointag: { udid: 'U-1' } }));
+    await settle();
+
+    // The advertising host is not the service: no client credential goes there.
+    expect(calls[0]).toEqual([AD_URL, {}, 'GET', false]);
+    expect(calls[1]).toEqual(['http://svc.test/v2/list/links-grid', {}, 'GET']);
+    const s = store.getState();
+    expect(s.config.isLoading).toBe(false);
+    expect(s.config.home).toBe(homeLayout);
+    expect(s.config.menu).toEqual(categoryMenu.menuMainCategories);
+    expect((s.config.adv as AdvConfig).adunits).toEqual({ preapp: 'inter' });
+    expect(s.config.topCategories?.list.map((l) => l.label)).toEqual([
+      'L4',
+      'L5',
+      'L6',
+      'L7',
+      'L8',
+      'L9',
+      'L10',
+      'L11',
+    ]);
+    expect(s.profile.jointag).toMatchObject({ udid: 'U-1' });
+    expect(platform.audience.calls).toEqual([
+      { op: 'init', arg: settings.NielsenConfiguration },
+      { op: 'loadMetadata', arg: { type: 'static', assetid: 'home', section: 'home' } },
+    ]);
+    expect(seen.filter((a) => a.type === 'app/config/LOADED')).toHaveLength(1);
+  });
+
+  it.each([
+    [6, ['L4', 'L5']],
+    [3, []],
+  ])('keeps the fifth to twelfth of %i top categories', async (n, labels) => {
+    const { store } = setup({ adv: preappFile(), top: { items: links(n) } });
+    store.dispatch(startup(true));
+    await settle();
+    expect(store.getState().config.topCategories?.list.map((l) => l.label)).toEqual(labels);
+  });
+
+  it('sets adv false when the file carries an error', async () => {
+    const { store } = setup({ adv: { error: true }, top: { items: [] } });
+    store.dispatch(startup(true));
+    await settle();
+    expect(store.getState().config.adv).toBe(false);
+  });
+
+  it.each([
+    ['the file cannot be fetched', new FetchError('down', { networkError: 'down' }), { items: [] }],
+    ['the file is not JSON', '<html>oops</html>', { items: [] }],
+    ['the top categories fail after the file', preappFile(), new Error('500')],
+  ])('when %s, loads the tables without adv and skips the rest', async (_n, adv, top) => {
+    const { store, platform, seen } = setup({ adv, top });
+    store.dispatch(startup(true));
+    await settle();
+    const s = store.getState().config;
+    expect(s.adv).toBeUndefined();
+    expect(s.home).toBe(homeLayout);
+    expect(s.isLoading).toBe(false);
+    expect(s.topCategories).toBeUndefined();
+    expect(platform.audience.calls).toEqual([]);
+    const loaded = seen.filter((a) => a.type === 'app/config/LOADED');
+    expect(loaded.at(-1)).toEqual(configLoaded({ home: homeLayout, menu: categoryMenu }));
+  });
+
+  it('ignores an answer without items for the top categories', async () => {
+    const { store } = setup({ adv: preappFile(), top: { error: true, errno: 2 } });
+    store.dispatch(startup(true));
+    await settle();
+    expect(store.getState().config.topCategories).toBeUndefined();
+    expect(store.getState().config.adv).toBeTruthy();
+  });
+});
+
+describe('startupEndSaga', () => {
+  const rehydrate = { type: REHYDRATE, payload: {} };
+
+  it.each([
+    ['rehydration first', true],
+    ['configuration first', false],
+  ])('ends once, after both are in (%s)', async (_n, rehydrateFirst) => {
+    const { store, types } = setup({ adv: preappFile(), top: { items: links(12) } });
+    if (rehydrateFirst) store.dispatch(rehydrate);
+    store.dispatch(startup(true));
+    await settle();
+    expect(store.getState().config.startupEnd).toBe(rehydrateFirst);
+    if (!rehydrateFirst) store.dispatch(rehydrate);
+    await settle();
+    expect(store.getState().config.startupEnd).toBe(true);
+    expect(types().filter((t) => t === 'app/startup/END')).toHaveLength(1);
+  });
+
+  it('ends only once when a late failure loads the configuration a second time', async () => {
+    const { store, types } = setup({ adv: preappFile(), top: new Error('500') });
+    store.dispatch(rehydrate);
+    store.dispatch(startup(true));
+    await settle();
+    expect(types().filter((t) => t === 'app/config/LOADED')).toHaveLength(2);
+    expect(types().filter((t) => t === 'app/startup/END')).toHaveLength(1);
+  });
+
+  it('switches adverts off and requests nothing when a screen reader is on', async () => {
+    const platform = createFakePlatform();
+    platform.accessibility.screenReader = true;
+    const { store } = setup(
+      { adv: preappFile(), top: { items: [] } },
+      { platform, profile: ready }
+    );
+    store.dispatch(rehydrate);
+    store.dispatch(startup(true));
+    await settle();
+    expect((store.getState().config.adv as AdvConfig).enabled).toBe(false);
+    expect(platform.interstitial.calls).toEqual([]);
+  });
+
+  it('runs the interstitial once intro and location prompt are done, and arms the expiry', async () => {
+    const { store, platform } = setup(
+      { adv: preappFile({ testDeviceID: 'DEV-9' }), top: { items: [] } },
+      { profile: ready }
+    );
+    store.dispatch(rehydrate);
+    store.dispatch(startup(true));
+    await settle();
+    expect(platform.interstitial.calls).toEqual([
+      { op: 'setTestDevices', arg: ['DEV-9'] },
+      { op: 'setAdUnitID', arg: '/123/preapp' },
+      { op: 'requestAd' },
+      { op: 'showAd' },
+    ]);
+    const adv = store.getState().config.adv as AdvConfig;
+    expect(adv.showInterstitial).toBe(false);
+    expect(adv.interstitialExpiration).toBe(1_000_000 + 30_000);
+  });
+
+  it.each([
+    ['the intro is not done', { permissions: { location: 'authorized' } }],
+    ['the location prompt is unanswered', { intro: 'ENDED' }],
+  ])('requests no interstitial while %s', async (_n, profile) => {
+    const { store, platform } = setup({ adv: preappFile(), top: { items: [] } }, { profile });
+    store.dispatch(rehydrate);
+    store.dispatch(startup(true));
+    await settle();
+    expect(store.getState().config.startupEnd).toBe(true);
+    expect(platform.interstitial.calls).toEqual([]);
+  });
+
+  it('still ends when the "preapp" entry is malformed', async () => {
+    const broken = preappFile({ adtypes: { inter: { source: 'dfp', sources: {} } } });
+    const { store, platform, types } = setup(
+      { adv: broken, top: { items: [] } },
+      { profile: ready }
+    );
+    store.dispatch(rehydrate);
+    store.dispatch(startup(true));
+    await settle();
+    expect(store.getState().config.startupEnd).toBe(true);
+    expect(types()).not.toContain('adv/interstitial/SHOWED');
+    expect(platform.interstitial.calls).toEqual([]);
+  });
+});
+
+describe('showPreappInterstitial', () => {
+  const run = (adv: AdvConfig | false | undefined, appState = 'active', failLoad = false) => {
+    const platform = createFakePlatform();
+    const ads = failLoad
+      ? { ...platform.interstitial, requestAd: () => Promise.reject(new Error('no fill')) }
+      : platform.interstitial;
+    const seconds = showPreappInterstitial(ads, adv, appState, 'EMULATOR');
+    return { seconds, calls: platform.interstitial.calls };
+  };
+
+  it.each([
+    ['no file', undefined],
+    ['adverts disabled', preappFile({ enabled: false })],
+    ['already handled', preappFile({ showInterstitial: false })],
+    ['"preapp" mapped to "none"', preappFile({ adunits: { preapp: 'none' } })],
+    ['no "preapp" unit', preappFile({ adunits: {} })],
+    ['an unknown ad type', preappFile({ adunits: { preapp: 'other' } })],
+    ['a "none" source', preappFile({ adtypes: { inter: { source: 'none' } } })],
+  ])('returns 0 and requests nothing with %s', (_n, adv) => {
+    expect(run(adv)).toEqual({ seconds: 0, calls: [] });
+  });
+
+  it('uses the emulator id without a test device, and does not show in the background', async () => {
+    const { seconds, calls } = run(preappFile(), 'background');
+    await settle();
+    expect(seconds).toBe(30);
+    expect(calls).toEqual([
+      { op: 'setTestDevices', arg: ['EMULATOR'] },
+      { op: 'setAdUnitID', arg: '/123/preapp' },
+      { op: 'requestAd' },
+    ]);
+  });
+
+  it('returns the delay at once and swallows a failed load', async () => {
+    const noDelay = preappFile();
+    delete noDelay.adtypes!.inter!.params;
+    const { seconds } = run(noDelay, 'active', true);
+    await settle();
+    expect(seconds).toBe(0);
+  });
+});
+
+describe('configReducer', () => {
+  const withAdv = configReducer(
+    initialConfigState,
+    configLoaded({ home: homeLayout, menu: categoryMenu, adv: preappFile() })
+  );
+
+  it('"preapp" → "none" leaves no expiry and clears the show flag', () => {
+    const s = configReducer(withAdv, advInterstitialShowed(0, 5000));
+    expect(s.adv).toMatchObject({ interstitialExpiration: 0, showInterstitial: false });
+  });
+
+  it('re-arms the interstitial only once the expiry has passed', () => {
+    const armed = configReducer(withAdv, advInterstitialShowed(30, 10_000));
+    expect(configReducer(armed, advInterstitialShow(39_999))).toBe(armed);
+    expect(
+      (configReducer(armed, advInterstitialShow(40_001)).adv as AdvConfig).showInterstitial
+    ).toBe(true);
+  });
+
+  it('tracks the start-up flags and drops an old adv on a load without one', () => {
+    let s = configReducer(withAdv, startup(false));
+    expect(s).toMatchObject({ isLoading: true, startupEnd: false, hasError: false });
+    s = configReducer(s, configLoaded({ home: homeLayout, menu: categoryMenu }));
+    expect(s.adv).toBeUndefined();
+    expect(configReducer(s, startupEnd()).startupEnd).toBe(true);
+  });
+
+  it('adverts switched off on a missing or false adv become a record', () => {
+    expect(
+      configReducer(initialConfigState, { type: 'adv/enabled/CHANGE', value: false }).adv
+    ).toEqual({ enabled: false });
+  });
+});
