@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../catalogue/home/Home';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
 import { ModalSheet } from '../ui/modal/ModalSheet';
@@ -41,7 +42,7 @@ export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
   PhotoCommentsContainer: PlaceholderScreen,
   CommentsContainer: PlaceholderScreen,
   // Tab stacks
-  Home: PlaceholderScreen,
+  Home: Home,
   Menu: PlaceholderScreen,
   Category: PlaceholderScreen,
   SearchCategory: PlaceholderScreen,

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { profileJointagSet } from '../../account/profile/actions';
+import { colors } from '../../core/theme';
+import { tracker } from '../../core/tracking/tracker';
+import type { NavigationHandle } from '../../recipe/boxes';
+import { Button } from '../../ui';
+import type { ModalContentProps, ModalParams } from '../../ui/modal/types';
+
+export const LOCATION_DEFAULT_TEXT = 'Ricevi vantaggi e promozioni sulla base della tua posizione.';
+
+type Dispatch = (action: { type: string; [k: string]: unknown }) => unknown;
+
+/**
+ * Opens the "Speciale per te" sheet. "ATTIVA" asks for the permission;
+ * closing the sheet any other way ("Annulla", back) records a refusal.
+ */
+export function openLocationPrompt(
+  navigation: NavigationHandle,
+  dispatch: Dispatch,
+  introMsg: unknown
+) {
+  let answered = false;
+  const text = typeof introMsg === 'string' && introMsg ? introMsg : LOCATION_DEFAULT_TEXT;
+  function LocationPromptContent({ modalNavigation }: ModalContentProps) {
+    return (
+      <View style={styles.content}>
+        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.partner}>Servizio in collaborazione con Jointag</Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            modalNavigation.navigate('Static', { page: 'privacy', title: 'Privacy' }, 'Static')
+          }
+        >
+          <Text style={styles.link}>Informativa sulla privacy</Text>
+        </Pressable>
+        <Button
+          text="ATTIVA"
+          style={styles.button}
+          onPress={() => {
+            if (answered) return;
+            answered = true;
+            dispatch(profileJointagSet(true));
+            modalNavigation.goBack();
+            tracker.trackEvent('Jointag', 'Attiva');
+          }}
+        />
+      </View>
+    );
+  }
+  const params: ModalParams = {
+    component: LocationPromptContent,
+    title: 'Speciale per te',
+    disableOverlayClose: true,
+    _close: () => {
+      if (answered) return;
+      answered = true;
+      dispatch(profileJointagSet(false));
+      tracker.trackEvent('Jointag', 'Annulla');
+    },
+  };
+  navigation.navigate('Modal', params as unknown as Record<string, unknown>, 'Modal');
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10, paddingHorizontal: 20 },
+  text: { fontSize: 17, lineHeight: 23, color: colors.basicText },
+  partner: { marginTop: 12, fontSize: 13, color: colors.secondaryLight },
+  link: {
+    marginTop: 8,
+    fontSize: 14,
+    color: colors.secondary,
+    textDecorationLine: 'underline',
+  },
+  button: { marginTop: 24 },
+});

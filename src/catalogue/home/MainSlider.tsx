@@ -1,0 +1,206 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSettings } from '../../core/settings';
+import type { Metrics } from '../../core/theme';
+import { tracker } from '../../core/tracking/tracker';
+import { useNativeAnimationDriver } from '../../platform/animation';
+import {
+  getSliderAccessibilityLabel,
+  RecipeStatValue,
+  type NavigationHandle,
+  type Rec,
+} from '../../recipe/boxes';
+
+type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
+
+const VEIL = 'rgb(17, 5, 33)';
+const DOT_ON = 'rgba(251, 159, 0, 1)';
+const DOT_OFF = 'rgba(255, 255, 255, 0.5)';
+const PARALLAX = 70;
+
+/** Picture size for the device, chosen once when the slider is created. */
+export function heroPictureSize(m: Pick<Metrics, 'isTablet' | 'isPortrait'>): string {
+  if (!m.isTablet) return '1000x1000';
+  return m.isPortrait ? '1500x1500' : '1200x800';
+}
+
+/** Veil opacity of page i along the horizontal offset (first page stays light before it). */
+export function veilRange(i: number, w: number) {
+  return {
+    inputRange: [(i - 1) * w, i * w, (i + 1) * w],
+    outputRange: [i === 0 ? 0.15 : 1, 0.15, 1],
+  };
+}
+
+/** Horizontal picture shift of page i (first page does not move before it). */
+export function parallaxRange(i: number, w: number) {
+  return {
+    inputRange: [(i - 1) * w, (i - 0.5) * w, i * w, (i + 0.5) * w, (i + 1) * w],
+    outputRange: i === 0 ? [0, 0, 0, 35, 70] : [-70, -35, 0, 35, 70],
+  };
+}
+
+function courseName(item: Rec): string {
+  const tags = item.tags as { portate?: { name?: unknown }[] } | undefined;
+  const name = tags?.portate?.[0]?.name;
+  return typeof name === 'string' ? name.toUpperCase() : '';
+}
+
+type PageProps = {
+  item: Rec;
+  index: number;
+  width: number;
+  height: number;
+  size: string;
+  scrollX: Animated.Value;
+  isTablet: boolean;
+  onPress: (item: Rec) => void;
+};
+
+const HeroPage = memo(function HeroPage(p: PageProps) {
+  const id = String(p.item.id ?? '');
+  // A missing large picture falls back to the landscape one, once.
+  const [size, setSize] = useState(p.size);
+  const veil = p.scrollX.interpolate({ ...veilRange(p.index, p.width), extrapolate: 'clamp' });
+  const shift = p.scrollX.interpolate({
+    ...parallaxRange(p.index, p.width),
+    extrapolate: 'clamp',
+  });
+  const like = p.isTablet ? 50 : 40;
+  return (
+    <Pressable
+      onPress={() => p.onPress(p.item)}
+      accessibilityRole="button"
+      {...getSliderAccessibilityLabel({
+        type: 'recipe',
+        index: p.index,
+        item: p.item,
+        sliderTitle: 'principale',
+        numberOfItems: 8,
+      })}
+      style={{ width: p.width, height: p.height, overflow: 'hidden' }}
+      testID={`hero-page-${p.index}`}
+    >
+      <Animated.Image
+        source={{ uri: AppSettings.imagePath(id, size) }}
+        onError={() => setSize((s) => (s === '1200x800' ? s : '1200x800'))}
+        resizeMode="cover"
+        style={[
+          styles.picture,
+          { width: p.width + 2 * PARALLAX, height: p.height, transform: [{ translateX: shift }] },
+        ]}
+      />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
+      <View style={[StyleSheet.absoluteFill, styles.content]} pointerEvents="box-none">
+        {/* The favourite button's place, large icons. */}
+        <View style={[styles.likeSlot, { width: like, height: like }]} />
+        <View style={styles.bottom}>
+          {courseName(p.item) ? <Text style={styles.course}>{courseName(p.item)}</Text> : null}
+          <Text style={[styles.name, p.isTablet && styles.nameTablet]} numberOfLines={3}>
+            {String(p.item.name ?? '')}
+          </Text>
+          <View style={styles.stats}>
+            <RecipeStatValue value={p.item.comments} type="comments" iconStyle="light" />
+            <RecipeStatValue value={p.item.rate} type="rate" iconStyle="light" />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function Dot({ i, width, scrollX }: { i: number; width: number; scrollX: Animated.Value }) {
+  const on = scrollX.interpolate({
+    inputRange: [(i - 1) * width, i * width, (i + 1) * width],
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={[styles.dot, { backgroundColor: DOT_OFF }]}>
+      <Animated.View style={[styles.dotOn, { opacity: on }]} />
+    </View>
+  );
+}
+
+/** The full-width hero slider of the home. */
+export const MainSlider = memo(function MainSlider({ data, metrics, navigation }: Props) {
+  const width = metrics.screenWidth;
+  const height = metrics.mainSliderHeight;
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [size] = useState(() => heroPictureSize(metrics));
+  const ref = useRef<{ scrollTo(o: { x: number; animated: boolean }): void } | null>(null);
+
+  // Back to the first page when the orientation changes.
+  const portrait = metrics.isPortrait;
+  useEffect(() => {
+    ref.current?.scrollTo({ x: 0, animated: false });
+    scrollX.setValue(0);
+  }, [portrait, scrollX]);
+
+  const onPress = useCallback(
+    (item: Rec) => {
+      tracker.trackEvent('Home', 'Tap_Hero');
+      navigation.navigate('Recipe', { idRecipe: String(item.id), recipeSummary: item }, 'Recipe');
+    },
+    [navigation]
+  );
+
+  return (
+    <View style={[styles.slider, { height }]} testID="home-hero">
+      <Animated.ScrollView
+        ref={ref as never}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: useNativeAnimationDriver,
+        })}
+        onMomentumScrollEnd={() => tracker.trackEvent('Home', 'Swp_Hero')}
+      >
+        {data.map((item, index) => (
+          <HeroPage
+            key={String(item.id)}
+            item={item}
+            index={index}
+            width={width}
+            height={height}
+            size={size}
+            scrollX={scrollX}
+            isTablet={metrics.isTablet}
+            onPress={onPress}
+          />
+        ))}
+      </Animated.ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {data.map((item, i) => (
+          <Dot key={String(item.id)} i={i} width={width} scrollX={scrollX} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slider: { backgroundColor: '#110521' },
+  picture: { position: 'absolute', top: 0, left: -PARALLAX },
+  veil: { backgroundColor: VEIL },
+  content: { justifyContent: 'space-between', paddingHorizontal: '5%', paddingBottom: 44 },
+  likeSlot: { alignSelf: 'flex-end', marginTop: 70 },
+  bottom: {},
+  course: { color: '#FFFFFF', fontSize: 13, letterSpacing: 1.5, marginBottom: 6 },
+  name: { color: '#FFFFFF', fontSize: 28, lineHeight: 33, fontWeight: '700' },
+  nameTablet: { fontSize: 36, lineHeight: 42 },
+  stats: { flexDirection: 'row', marginTop: 10, minHeight: 18 },
+  dots: {
+    position: 'absolute',
+    bottom: 18,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, overflow: 'hidden' },
+  dotOn: { ...StyleSheet.absoluteFill, backgroundColor: DOT_ON },
+});

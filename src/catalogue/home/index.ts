@@ -1,0 +1,7 @@
+export { Home } from './Home';
+export { Adv } from './Adv';
+export { WithErrorScreen, withErrorScreen, type ErrorScreenControls } from './WithErrorScreen';
+export { ButtonTagCloud } from './ButtonTagCloud';
+export { SearchField } from './SearchField';
+export { MainSlider } from './MainSlider';
+export { advBannerSpec, isHomeFresh, drawnBlock, homeRequestBlocks } from './homeRules';
