@@ -1,8 +1,12 @@
 import type { Config } from '@redux-offline/redux-offline/lib/types';
+import type { Reducer } from 'redux';
 import { persistStore } from 'redux-persist';
 
-import type { WorkerContext } from '../store/context';
+import type { Connectivity } from '../../platform/netInfo/types';
+import { isFetchError } from '../api/FetchError';
+import type { HttpMethod, WorkerContext } from '../store/context';
 import { toCallbackStorage } from './persistStorage';
+import { createTransforms, TokenVault } from './transforms';
 
 /** Slices written to the device; the rest start fresh at every launch. */
 export const PERSIST_WHITELIST = [
@@ -15,41 +19,193 @@ export const PERSIST_WHITELIST = [
   'offline',
 ];
 
-const RETRY_DELAYS_MS = [2000, 8000, 30000];
+/** Waits before the 2nd, 3rd and 4th attempt; the 4th failure gives up. */
+export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000];
+export const MAX_RETRIES = 3;
+
+export const REHYDRATE = 'persist/REHYDRATE';
+export const OUTBOX_DEFAULT_COMMIT = 'outbox/change/COMMITTED';
+export const OUTBOX_DEFAULT_ROLLBACK = 'outbox/change/ROLLEDBACK';
+
+export type OfflineOptions = {
+  retryDelays?: readonly number[];
+  /** Delay between storage writes of a changed slice (ms); 0 writes on the next tick. */
+  persistDebounce?: number;
+};
+
+type Queued = {
+  type: string;
+  meta?: { offline?: unknown; transaction?: number };
+  [k: string]: unknown;
+};
+type Effect = { url: string; body?: Record<string, unknown>; method?: HttpMethod };
+type Persistor = { pause(): void; resume(): void };
+
+/** What the store keeps of its persistence, for start-up checks and a clean stop. */
+export type OfflineHandle = {
+  vault: TokenVault;
+  /** Resolves once the stored slices are back in the store. */
+  rehydrated: Promise<void>;
+  isRehydrated(): boolean;
+  /** Stops writing, sending and watching; the store behaves as if the process ended. */
+  dispose(): void;
+};
+
+const SECRET_FIELD = /token|password/i;
+
+function propText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  try {
+    return JSON.stringify(v, (k, val: unknown) => (k && SECRET_FIELD.test(k) ? undefined : val));
+  } catch {
+    return String(v);
+  }
+}
+
+function scrub(text: string, secrets: readonly (string | undefined)[]): string {
+  return secrets.reduce<string>(
+    (acc, s) => (s && s.length >= 4 ? acc.split(s).join('***') : acc),
+    text
+  );
+}
 
 export function createOfflineConfig(
   ctx: WorkerContext,
-  onRehydrated?: () => void
-): Partial<Config> {
-  return {
+  options: OfflineOptions = {}
+): { config: Partial<Config>; handle: OfflineHandle; wrapReducer: <R extends Reducer>(r: R) => R } {
+  const delays = options.retryDelays ?? RETRY_DELAYS_MS;
+  const vault = new TokenVault(ctx.platform.secureStorage);
+  let rehydrated = false;
+  let disposed = false;
+  let persistor: Persistor | undefined;
+  const unwatch: (() => void)[] = [];
+  let markRehydrated: () => void = () => undefined;
+  const rehydratedPromise = new Promise<void>((resolve) => {
+    markRehydrated = resolve;
+  });
+
+  const reportDiscard = (error: unknown, action: Queued) => {
+    const s = ctx.settings;
+    const tag = `${s.appVersion}.${s.build}.${s.updateLabel}`;
+    const secrets = [vault.tokenCU, ...vault.outboxTokens, propText(action.token)];
+    const props: Record<string, string> = {
+      error: scrub(error instanceof Error ? error.message : propText(error), secrets),
+    };
+    if (isFetchError(error)) props.customError = scrub(propText(error.error), secrets);
+    for (const [k, v] of Object.entries(action)) {
+      if (k === 'meta' || k === 'type' || k === 'token' || v === undefined) continue;
+      props[k] = scrub(propText(v), secrets);
+    }
+    ctx.platform.diagnostics.trackEvent(`${tag} | discard | ${action.type}`, props);
+  };
+
+  const config: Partial<Config> = {
     effect: (effect) => {
-      const e = effect as { url: string; body?: Record<string, unknown>; method?: 'POST' };
+      // A stopped store must not reach the service any more.
+      if (disposed) return new Promise<never>(() => undefined);
+      const e = effect as Effect;
       return ctx.apiRequest(e.url, e.body ?? {}, e.method ?? 'POST');
     },
-    discard: (error: unknown, _action: unknown, retries = 0) => {
-      const details = (error as { error?: unknown } | null)?.error;
-      return !details || retries > 2;
+    discard: (error: unknown, action: unknown, retries = 0) => {
+      const giveUp =
+        !isFetchError(error) || retries >= MAX_RETRIES || delays[retries] === undefined;
+      if (giveUp && !disposed) reportDiscard(error, action as Queued);
+      return giveUp;
     },
-    retry: (_action: unknown, retries: number) => RETRY_DELAYS_MS[retries],
+    retry: (_action: unknown, retries: number) => delays[retries],
+    defaultCommit: { type: OUTBOX_DEFAULT_COMMIT },
+    defaultRollback: { type: OUTBOX_DEFAULT_ROLLBACK },
+    queue: {
+      enqueue: (outbox: Queued[], item: Queued) => [...outbox, item],
+      dequeue: (outbox: Queued[]) => outbox.slice(1),
+      // Nothing is sent before the stored queue is back: it goes first.
+      peek: (outbox: Queued[]) => (rehydrated && !disposed ? outbox[0] : undefined),
+    } as unknown as Config['queue'],
     detectNetwork: (callback) => {
-      ctx.platform.networkInfo.watch((c) => callback(c.isConnected));
+      const report = (c: Connectivity) => {
+        if (disposed) return;
+        const netInfo = {
+          isConnectionExpensive: c.isConnectionExpensive,
+          reach: c.isConnected ? c.type.toUpperCase() : 'NONE',
+        };
+        // The library's typing says boolean; its reducer takes this record too.
+        (callback as (s: unknown) => void)({ online: c.isConnected, netInfo });
+      };
+      unwatch.push(ctx.platform.networkInfo.watch(report));
       ctx.platform.networkInfo
         .fetch()
-        .then((c) => callback(c.isConnected))
+        .then(report)
         .catch(() => undefined);
     },
-    persist: ((store: unknown, options: Record<string, unknown> = {}, callback?: () => void) =>
-      persistStore(
-        store as Parameters<typeof persistStore>[0],
-        {
-          storage: toCallbackStorage(ctx.platform.storage) as never,
-          whitelist: PERSIST_WHITELIST,
-          ...options,
-        },
-        () => {
-          callback?.();
-          onRehydrated?.();
-        }
-      )) as unknown as Config['persist'],
+    persist: ((
+      store: unknown,
+      persistOptions: Record<string, unknown> = {},
+      callback?: () => void
+    ) => {
+      // Secrets first: the transforms that put the token back are synchronous.
+      vault
+        .load()
+        .then(() => {
+          if (disposed) return;
+          persistor = persistStore(
+            store as Parameters<typeof persistStore>[0],
+            {
+              storage: toCallbackStorage(ctx.platform.storage) as never,
+              whitelist: PERSIST_WHITELIST,
+              transforms: createTransforms(vault) as never,
+              debounce: options.persistDebounce ?? 0,
+              ...persistOptions,
+            },
+            () => callback?.()
+          ) as unknown as Persistor;
+        })
+        .catch((e: unknown) => console.error('Persistence could not start:', e));
+    }) as unknown as Config['persist'],
   };
+
+  /**
+   * Merges the stored queue with changes made before it was read: stored
+   * ones first, the live ones renumbered after them, none lost.
+   */
+  const wrapReducer = <R extends Reducer>(reducer: R): R =>
+    ((
+      state: { offline?: { outbox: Queued[] } } | undefined,
+      action: { type: string; payload?: unknown }
+    ) => {
+      const next = reducer(state, action) as {
+        offline: { outbox: Queued[]; lastTransaction: number };
+      };
+      if (action.type !== REHYDRATE) return next;
+      rehydrated = true;
+      markRehydrated();
+      const live = state?.offline?.outbox ?? [];
+      const stored = (action.payload as { offline?: unknown } | undefined)?.offline;
+      if (!stored || live.length === 0) return next;
+      const base = next.offline.lastTransaction;
+      const storedOutbox = next.offline.outbox.filter((e) => !live.includes(e));
+      const renumbered = live.map((e, i) => ({
+        ...e,
+        meta: { ...e.meta, transaction: base + i + 1 },
+      }));
+      return {
+        ...next,
+        offline: {
+          ...next.offline,
+          outbox: [...storedOutbox, ...renumbered],
+          lastTransaction: base + live.length,
+        },
+      };
+    }) as unknown as R;
+
+  const handle: OfflineHandle = {
+    vault,
+    rehydrated: rehydratedPromise,
+    isRehydrated: () => rehydrated,
+    dispose() {
+      disposed = true;
+      persistor?.pause();
+      unwatch.forEach((u) => u());
+    },
+  };
+  return { config, handle, wrapReducer };
 }

@@ -1,9 +1,16 @@
 import { createOffline } from '@redux-offline/redux-offline';
-import { applyMiddleware, compose, createStore, type Reducer, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  createStore,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { navigationBridge } from '../../navigation/bridge';
-import { createOfflineConfig } from '../offline/offlineConfig';
+import { createOfflineConfig, type OfflineOptions } from '../offline/offlineConfig';
 import { createScreenTracking, eventTracking } from '../tracking/middlewares';
 import type { WorkerContext } from './context';
 import { rootReducer, type RootState } from './rootReducer';
@@ -14,9 +21,15 @@ import { getRootSaga } from './sagaRegistry';
  * screen tracking, event tracking, outbox), then the reducers. Workers see
  * every action, the outbox's own included, after the reducers applied it.
  */
-export function createAppStore(ctx: WorkerContext) {
+export type StoreOptions = OfflineOptions & {
+  /** Sees every action after the reducers (tests observe commits and rollbacks). */
+  observe?: (action: { type: string; [k: string]: unknown }) => void;
+};
+
+export function createAppStore(ctx: WorkerContext, options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({ context: { ...ctx } });
-  const { middleware, enhanceReducer, enhanceStore } = createOffline(createOfflineConfig(ctx));
+  const offline = createOfflineConfig(ctx, options);
+  const { middleware, enhanceReducer, enhanceStore } = createOffline(offline.config);
   const enhancer = compose(
     enhanceStore as unknown as StoreEnhancer,
     applyMiddleware(
@@ -24,16 +37,25 @@ export function createAppStore(ctx: WorkerContext) {
       sagaMiddleware,
       createScreenTracking(),
       eventTracking,
-      middleware
+      middleware,
+      ...(options.observe ? [observer(options.observe)] : [])
     )
   ) as StoreEnhancer;
   const store = createStore(
-    enhanceReducer(rootReducer) as unknown as Reducer<RootState>,
+    offline.wrapReducer(enhanceReducer(rootReducer)) as unknown as Reducer<RootState>,
     undefined,
     enhancer
   );
   const rootTask = sagaMiddleware.run(getRootSaga());
-  return { store, rootTask };
+  return { store, rootTask, offline: offline.handle };
+}
+
+function observer(observe: NonNullable<StoreOptions['observe']>): Middleware {
+  return () => (next) => (action) => {
+    const result = next(action);
+    observe(action as { type: string });
+    return result;
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

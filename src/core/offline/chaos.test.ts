@@ -1,0 +1,286 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { readCredentials } from '../../../service/src/settings';
+import { createFakePlatform } from '../../platform/testing';
+import type { MultipartEncoder } from '../../platform/http';
+import { createApiRequest } from '../api/apiRequest';
+import type { FetchLike } from '../api/http';
+import type { ApiRequest } from '../store/context';
+import type { Settings } from '../settings';
+import { startTestStore, tick, waitFor } from './testStore';
+
+// Small seeded generator: the same seed replays the same run.
+function rng(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type A = { type: string; [k: string]: unknown };
+const SEED = Number(process.env.CHAOS_SEED ?? Date.now() % 100000);
+const CHANGES = 120;
+const RESTARTS = 6;
+
+// The test runtime's fetch is a stand-in: this one speaks real HTTP.
+const nodeFetch: FetchLike = (url, init) =>
+  new Promise((ok, fail) => {
+    const req = request(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('error', fail);
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          const text = Buffer.concat(chunks).toString('utf8');
+          ok({ ok: status >= 200 && status < 300, status, text: async () => text } as Response);
+        });
+      }
+    );
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
+    req.on('error', fail);
+    req.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+
+// Form fields as a plain encoded body, which the service reads like a multipart one.
+const urlEncoded: MultipartEncoder = async (parts) => ({
+  body: new URLSearchParams(
+    parts.map(([k, v]) => [k, String(v)])
+  ).toString() as unknown as FormData,
+  contentType: 'application/x-www-form-urlencoded',
+});
+
+let service: { url: string; child: ChildProcess };
+let dataDir: string;
+let settings: Settings;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+// The service runs in its own process (its ESM-style imports need tsx, not jest).
+async function startLocalService(dir: string) {
+  const port = await freePort();
+  const root = path.resolve(__dirname, '../../..');
+  const child = spawn(
+    path.join(root, 'node_modules/.bin/tsx'),
+    ['service/src/main.ts', '--port', String(port), '--data', dir, '--test-controls'],
+    { cwd: root, stdio: 'ignore' }
+  );
+  const url = `http://127.0.0.1:${port}`;
+  const end = Date.now() + 30000;
+  for (;;) {
+    try {
+      await nodeFetch(`${url}/__control/faults`, { method: 'GET', headers: {} });
+      return { url, child };
+    } catch {
+      if (Date.now() > end) throw new Error('The local service did not start');
+      await tick(100);
+    }
+  }
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(path.join(tmpdir(), 'cucinora-chaos-'));
+  service = await startLocalService(dataDir);
+  settings = {
+    appVersion: '1.0.0',
+    build: '1',
+    updateLabel: '',
+    apiTimeout: 400,
+    retryNumber: 0,
+    api: { baseUrl: `${service.url}/v2`, authData: readCredentials().apiAuth },
+  } as Settings;
+}, 30000);
+
+afterAll(async () => {
+  service?.child.kill();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function control(method: string, p: string, body?: unknown) {
+  const res = await nodeFetch(`${service.url}/__control/${p}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(await res.text()) as unknown;
+}
+
+/** One "set the note of a recipe" change: replaying it gives the same result. */
+function noteSet(seq: number, recipeId: string, token: string): A {
+  const text = `nota ${seq}`;
+  return {
+    type: 'chaos/note/SET',
+    seq,
+    recipeId,
+    text,
+    token,
+    meta: {
+      offline: {
+        effect: {
+          url: `${settings.api.baseUrl}/note`,
+          body: { token, recipe_id: recipeId, text },
+          method: 'POST',
+        },
+        commit: { type: 'CHAOS_NOTE_COMMITT', seq },
+        rollback: { type: 'chaos/note/ROLLBACK', seq },
+      },
+    },
+  };
+}
+
+it('delivers every queued change once, in order, through faults and restarts', async () => {
+  const random = rng(SEED);
+  try {
+    const platform = createFakePlatform();
+    const realApi = createApiRequest(settings, platform, {
+      fetch: nodeFetch,
+      multipart: urlEncoded,
+      retryDelay: () => 5,
+    }) as ApiRequest;
+    const login = (await realApi(`${settings.api.baseUrl}/user/login/`, {
+      username: 'mariorossi',
+      password: 'Cucina2024',
+    })) as { token?: string; user?: { token?: string } };
+    const token = login.token ?? login.user?.token ?? '';
+    expect(token).not.toBe('');
+    const recent = (await realApi(`${settings.api.baseUrl}/recipes/recent?p=1`, {}, 'GET')) as {
+      items: { id: unknown }[];
+    };
+    const recipeIds = recent.items.slice(0, 8).map((r) => String(r.id));
+
+    const outcomes = new Map<number, string[]>();
+    const sent: number[] = [];
+    let generation = 0;
+
+    const boot = () => {
+      const mine = ++generation;
+      const live = () => mine === generation;
+      const apiRequest: ApiRequest = (url, params, ...rest) => {
+        const seq = Number(String((params as { text?: string })?.text ?? '').split(' ')[1]);
+        if (live() && seq) sent.push(seq);
+        return realApi(url, params, ...rest);
+      };
+      return startTestStore({
+        apiRequest,
+        platform,
+        settings,
+        retryDelays: [10, 30, 60],
+        observe: (a: A) => {
+          if (!live()) return;
+          const seq = a.seq as number | undefined;
+          if (a.type === 'CHAOS_NOTE_COMMITT' || a.type === 'chaos/note/ROLLBACK') {
+            outcomes.set(seq!, [...(outcomes.get(seq!) ?? []), a.type]);
+          }
+        },
+      });
+    };
+
+    platform.networkInfo.set({ isConnected: false });
+    let app = boot();
+    await app.offline.rehydrated;
+    const dispatch = (a: A) => (app.store.dispatch as (x: A) => void)(a);
+    const made: { seq: number; recipeId: string; text: string }[] = [];
+    for (let seq = 1; seq <= CHANGES; seq++) {
+      const recipeId = recipeIds[Math.floor(random() * recipeIds.length)]!;
+      made.push({ seq, recipeId, text: `nota ${seq}` });
+      dispatch(noteSet(seq, recipeId, token));
+    }
+
+    const modes = ['status500', 'drop-before', 'drop-after', 'hang', 'block-page'];
+    await control(
+      'POST',
+      'faults',
+      modes.map((mode, i) => ({
+        mode,
+        pathPattern: '^/v2/note',
+        probability: 0.07,
+        seed: SEED + i,
+      }))
+    );
+    platform.networkInfo.set({ isConnected: true });
+
+    const persistedOutbox = () => {
+      const raw = platform.storage.data.get('reduxPersist:offline');
+      const outbox = raw ? (JSON.parse(raw) as { outbox: { seq: number }[] }).outbox : [];
+      return outbox.map((e) => e.seq).join(',');
+    };
+    for (let r = 0; r < RESTARTS; r++) {
+      await tick(50 + Math.floor(random() * 250));
+      // The kill lands after the last storage write (see docs/outbox.md).
+      const current = app;
+      await waitFor(
+        () =>
+          persistedOutbox() ===
+          current.store
+            .getState()
+            .offline.outbox.map((e) => e.seq)
+            .join(','),
+        3000,
+        'storage write'
+      );
+      current.stop();
+      app = boot();
+      await app.offline.rehydrated;
+    }
+    await waitFor(() => app.store.getState().offline.outbox.length === 0, 60000, 'empty outbox');
+    await control('DELETE', 'faults');
+
+    const offline = app.store.getState().offline;
+    expect(offline).toMatchObject({ busy: false, retryScheduled: false, outbox: [] });
+
+    // Exactly one outcome per change.
+    for (const { seq } of made) expect([seq, outcomes.get(seq)?.length]).toEqual([seq, 1]);
+    // Never a change sent after a later one.
+    for (let i = 1; i < sent.length; i++) expect(sent[i]! >= sent[i - 1]!).toBe(true);
+
+    // The service holds, per recipe, the last committed note.
+    const profile = (await realApi(
+      `${settings.api.baseUrl}/user?token=${encodeURIComponent(token)}&list=note&refresh-token=0`,
+      {},
+      'GET'
+    )) as { user: { notes: Record<string, string> | [] } };
+    const notes = Array.isArray(profile.user.notes) ? {} : profile.user.notes;
+    for (const recipeId of recipeIds) {
+      const mine = made.filter((m) => m.recipeId === recipeId);
+      const committed = mine.filter((m) => outcomes.get(m.seq)?.[0] === 'CHAOS_NOTE_COMMITT');
+      const last = committed[committed.length - 1];
+      if (!last) continue;
+      const rolledBackLater = mine.filter(
+        (m) => m.seq > last.seq && outcomes.get(m.seq)?.[0] === 'chaos/note/ROLLBACK'
+      );
+      // A given-up change may still have landed (answer lost after the write).
+      const allowed = [last.text, ...rolledBackLater.map((m) => m.text)];
+      expect(allowed).toContain(notes[recipeId]);
+    }
+    app.stop();
+    const plain = [...platform.storage.data.values()].join('\n');
+    expect(plain).not.toContain(token);
+    expect(JSON.stringify(platform.diagnostics.events)).not.toContain(token);
+  } catch (e) {
+    console.error(`Chaos run failed with seed ${SEED} (replay with CHAOS_SEED=${SEED})`);
+    throw e;
+  }
+}, 120000);

@@ -1,0 +1,206 @@
+import type { SecureStorage } from '../../platform/secureStore/types';
+
+/** The shape redux-persist 4 calls: `in` on write, `out` on read, per slice key. */
+export type PersistTransform = {
+  in(state: unknown, key: string): unknown;
+  out(state: unknown, key: string): unknown;
+};
+
+type Obj = Record<string, unknown>;
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const pick = (o: unknown, keys: readonly string[]): Obj => {
+  const out: Obj = {};
+  if (!isObj(o)) return out;
+  for (const k of keys) if (o[k] !== undefined) out[k] = o[k];
+  return out;
+};
+
+const PROFILE_KEYS = [
+  'isLogged',
+  'user',
+  'recipeHistory',
+  'ratedRecipe',
+  'dataMigrated',
+  'intro',
+  'notifications',
+  'permissions',
+  'jointag',
+] as const;
+const PROFILE_USER_KEYS = ['nickname', 'avatar', 'type', 'email', 'status'] as const;
+
+/** What each persisted slice writes; anything else starts fresh at launch. */
+export const SLICE_KEYS: Record<string, readonly string[] | 'all'> = {
+  appState: ['textSize'],
+  profile: PROFILE_KEYS,
+  entities: ['recipes'],
+  favourites: ['allRecipes', 'collections'],
+  shoppingList: ['recipes', 'items'],
+  notes: 'all',
+  offline: 'all',
+};
+
+export const SECURE_TOKEN_KEY = 'cucinora.tokenCU';
+export const SECURE_OUTBOX_TOKENS_KEY = 'cucinora.outboxTokens';
+
+/**
+ * Secrets kept out of the plain storage. The values are read before the
+ * stored slices (secure storage is asynchronous, transforms are not) and
+ * written through an ordered chain so a later value never loses to an
+ * earlier one.
+ */
+export class TokenVault {
+  tokenCU: string | undefined;
+  outboxTokens: string[] = [];
+  private written = new Map<string, string | null>();
+  private chain: Promise<unknown> = Promise.resolve();
+
+  constructor(private secure: SecureStorage) {}
+
+  async load(): Promise<void> {
+    const [token, list] = await Promise.all([
+      this.secure.getItem(SECURE_TOKEN_KEY).catch(() => null),
+      this.secure.getItem(SECURE_OUTBOX_TOKENS_KEY).catch(() => null),
+    ]);
+    this.tokenCU = token ?? undefined;
+    this.written.set(SECURE_TOKEN_KEY, token);
+    this.written.set(SECURE_OUTBOX_TOKENS_KEY, list);
+    try {
+      const parsed: unknown = list ? JSON.parse(list) : [];
+      this.outboxTokens = Array.isArray(parsed) ? parsed.map(String) : [];
+    } catch {
+      this.outboxTokens = [];
+    }
+  }
+
+  write(key: string, value: string | null): void {
+    if (this.written.get(key) === value) return;
+    this.written.set(key, value);
+    this.chain = this.chain
+      .then(() => (value === null ? this.secure.deleteItem(key) : this.secure.setItem(key, value)))
+      .catch(() => undefined);
+  }
+
+  /** Resolves when every secure write issued so far has landed. */
+  flush(): Promise<unknown> {
+    return this.chain;
+  }
+}
+
+const PLACEHOLDER = (i: number) => `[[token:${i}]]`;
+const PLACEHOLDER_RE = /\[\[token:(\d+)\]\]/g;
+
+function mapStrings(value: unknown, f: (s: string) => string): unknown {
+  if (typeof value === 'string') return f(value);
+  if (Array.isArray(value)) return value.map((v) => mapStrings(v, f));
+  if (isObj(value)) {
+    const out: Obj = {};
+    for (const [k, v] of Object.entries(value)) out[k] = mapStrings(v, f);
+    return out;
+  }
+  return value;
+}
+
+/** Tokens a queued change carries: its own `token` field and its request body's. */
+function tokensOf(entry: unknown): string[] {
+  if (!isObj(entry)) return [];
+  const found: unknown[] = [entry.token];
+  const offline = isObj(entry.meta) && isObj(entry.meta.offline) ? entry.meta.offline : undefined;
+  const effect = offline && isObj(offline.effect) ? offline.effect : undefined;
+  if (effect && isObj(effect.body)) found.push(effect.body.token);
+  if (effect && typeof effect.url === 'string') {
+    const m = /[?&]token=([^&#]*)/.exec(effect.url);
+    if (m?.[1]) found.push(decodeURIComponent(m[1]));
+  }
+  return found.filter((t): t is string => typeof t === 'string' && t.length >= 4);
+}
+
+export function createTransforms(vault: TokenVault): PersistTransform[] {
+  const slices: PersistTransform = {
+    in(state, key) {
+      const keys = SLICE_KEYS[key];
+      if (keys === undefined || keys === 'all') return state;
+      if (key === 'entities') return writeEntities(state);
+      return pick(state, keys);
+    },
+    out(state) {
+      return state;
+    },
+  };
+
+  const profile: PersistTransform = {
+    in(state, key) {
+      if (key !== 'profile' || !isObj(state)) return state;
+      const token = isObj(state.user) ? state.user.tokenCU : undefined;
+      vault.tokenCU = typeof token === 'string' && token ? token : undefined;
+      vault.write(SECURE_TOKEN_KEY, vault.tokenCU ?? null);
+      const ratedRecipe = isObj(state.ratedRecipe) ? { list: state.ratedRecipe.list } : undefined;
+      return { ...state, user: pick(state.user, PROFILE_USER_KEYS), ratedRecipe };
+    },
+    out(state, key) {
+      if (key !== 'profile' || !isObj(state)) return state;
+      const user = isObj(state.user) ? { ...state.user } : {};
+      if (vault.tokenCU) user.tokenCU = vault.tokenCU;
+      const list = isObj(state.ratedRecipe) ? state.ratedRecipe.list : undefined;
+      const out: Obj = { ...state, user };
+      if (state.ratedRecipe !== undefined) {
+        out.ratedRecipe = {
+          list: Array.isArray(list) ? list : [],
+          isLoading: false,
+          hasError: false,
+        };
+      }
+      // Signed in without a token is no sign-in at all (secure storage lost).
+      if (out.isLogged === true && !user.tokenCU) out.isLogged = false;
+      return out;
+    },
+  };
+
+  const offline: PersistTransform = {
+    in(state, key) {
+      if (key !== 'offline' || !isObj(state)) return state;
+      const outbox = Array.isArray(state.outbox) ? state.outbox : [];
+      const tokens = new Set<string>();
+      for (const e of outbox) for (const t of tokensOf(e)) tokens.add(t);
+      if (vault.tokenCU) tokens.add(vault.tokenCU);
+      const list = [...tokens];
+      vault.outboxTokens = list;
+      vault.write(SECURE_OUTBOX_TOKENS_KEY, list.length ? JSON.stringify(list) : null);
+      if (list.length === 0) return state;
+      const replace = (s: string) =>
+        list.reduce(
+          (acc, t, i) =>
+            acc.split(t).join(PLACEHOLDER(i)).split(encodeURIComponent(t)).join(PLACEHOLDER(i)),
+          s
+        );
+      return { ...state, outbox: outbox.map((e) => mapStrings(e, replace)) };
+    },
+    out(state, key) {
+      if (key !== 'offline' || !isObj(state)) return state;
+      const list = vault.outboxTokens;
+      const restore = (s: string) =>
+        s.includes('[[token:') ? s.replace(PLACEHOLDER_RE, (_m, i) => list[Number(i)] ?? '') : s;
+      const outbox = Array.isArray(state.outbox) ? state.outbox : [];
+      return { ...state, outbox: outbox.map((e) => mapStrings(e, restore)) };
+    },
+  };
+
+  return [slices, profile, offline];
+}
+
+/** Only favourite and shopping-list recipes are kept, each whole. */
+function writeEntities(state: unknown): Obj {
+  const s = state as { get?: (k: string) => unknown } | null;
+  const recipes = typeof s?.get === 'function' ? s.get('recipes') : undefined;
+  const out: Obj = {};
+  const map = recipes as
+    | { forEach(f: (v: { get(k: string): unknown; toJS(): unknown }, k: string) => void): void }
+    | undefined;
+  map?.forEach((recipe, id) => {
+    if (recipe?.get?.('isFavourite') === true || recipe?.get?.('isInShoppingList') === true) {
+      const plain = recipe.toJS() as Obj;
+      // A stored entry comes back idle: no request survives a restart.
+      out[id] = { ...plain, isLoading: false };
+    }
+  });
+  return { recipes: out };
+}
