@@ -187,20 +187,58 @@ export function createTransforms(vault: TokenVault): PersistTransform[] {
   return [slices, profile, offline];
 }
 
-/** Only favourite and shopping-list recipes are kept, each whole. */
-function writeEntities(state: unknown): Obj {
+/**
+ * Android caps one storage entry near 2 MB (and the whole database at 6 MB):
+ * past this many characters of JSON the remaining recipes are written
+ * without their detail, so the entry always fits and nothing is lost but
+ * what a refetch brings back.
+ */
+export const ENTITIES_BUDGET_CHARS = 1_500_000;
+/** Fields longer than this (ingredients, steps, long texts) are detail, not summary. */
+const SUMMARY_FIELD_CHARS = 300;
+
+type RecipeLike = { get(k: string): unknown; toJS(): unknown };
+
+/** Only favourite and shopping-list recipes are kept, whole while they fit. */
+export function writeEntities(state: unknown, budget = ENTITIES_BUDGET_CHARS): Obj {
   const s = state as { get?: (k: string) => unknown } | null;
   const recipes = typeof s?.get === 'function' ? s.get('recipes') : undefined;
-  const out: Obj = {};
-  const map = recipes as
-    | { forEach(f: (v: { get(k: string): unknown; toJS(): unknown }, k: string) => void): void }
-    | undefined;
+  const map = recipes as { forEach(f: (v: RecipeLike, k: string) => void): void } | undefined;
+  const kept: { id: string; plain: Obj; updated: number }[] = [];
   map?.forEach((recipe, id) => {
     if (recipe?.get?.('isFavourite') === true || recipe?.get?.('isInShoppingList') === true) {
       const plain = recipe.toJS() as Obj;
       // A stored entry comes back idle: no request survives a restart.
-      out[id] = { ...plain, isLoading: false };
+      plain.isLoading = false;
+      const updated = typeof plain.updateDate === 'number' ? plain.updateDate : 0;
+      kept.push({ id: String(id), plain, updated });
     }
   });
+  const out: Obj = {};
+  let used = 0;
+  // The most recently opened details are the ones worth keeping whole.
+  for (const { id, plain } of [...kept].sort((a, b) => b.updated - a.updated)) {
+    const whole = JSON.stringify(plain).length;
+    if (used + whole <= budget) {
+      out[id] = plain;
+      used += whole;
+    } else {
+      const slim = slimRecipe(plain);
+      out[id] = slim;
+      used += JSON.stringify(slim).length;
+    }
+  }
   return { recipes: out };
+}
+
+/** The summary part of a record, marked as lacking its detail so it is fetched again. */
+function slimRecipe(plain: Obj): Obj {
+  const slim: Obj = {};
+  for (const [k, v] of Object.entries(plain)) {
+    const size = JSON.stringify(v)?.length ?? 0;
+    if (size <= SUMMARY_FIELD_CHARS) slim[k] = v;
+  }
+  slim.hasDetail = false;
+  delete slim.updateDate;
+  return slim;
 }
