@@ -27,6 +27,8 @@ function pictureAddress(images: InstructionSectionData['images'], n: number): st
   return typeof image === 'string' && image !== '' ? image : null;
 }
 
+const JOIN = '\u2060';
+
 function Badge({
   part,
   textSize,
@@ -35,11 +37,14 @@ function Badge({
   textSize: number;
 }) {
   const size = Math.max(11, textSize - 3);
+  // Word joiners keep a badge on one line: a hyphen of the filler is otherwise a break point.
+  const filler = part.filler.split('').join(JOIN);
   return (
     <Text style={[styles.badge, { fontSize: size }]} accessibilityLabel={`foto ${part.number}`}>
-      <Text style={styles.filler}>{part.filler}</Text>
-      {part.number}
-      <Text style={styles.filler}>{part.filler}</Text>
+      <Text style={styles.filler}>{filler}</Text>
+      {JOIN + part.number + JOIN}
+      <Text style={styles.filler}>{filler}</Text>
+      {JOIN}
     </Text>
   );
 }

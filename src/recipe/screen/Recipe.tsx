@@ -7,6 +7,7 @@ import {
   selectRecipe,
   type Recipe as RecipeRecord,
 } from '../../catalogue/entities';
+import { videoStatusChange } from '../../core/appState/actions';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
@@ -44,7 +45,6 @@ type State = Parameters<typeof selectRecipe>[0] & {
   config?: { adv?: { enabled?: unknown; preroll?: unknown; prerollAudio?: unknown } | null };
 };
 
-const VIDEO_STATUS_CHANGE = 'video/status/CHANGE';
 const SNACK_DELAY = 500;
 
 const CATEGORY = 'Recipe';
@@ -147,7 +147,7 @@ export function Recipe({ route, navigation }: ScreenProps) {
   const player = useRef<VideoPlayerHandle>(null);
   useStopOnPause(player, videoStatus);
   const onPlayerMessage = useCallback(
-    (value: PlayerStatus) => dispatch({ type: VIDEO_STATUS_CHANGE, value }),
+    (value: PlayerStatus) => dispatch(videoStatusChange(value)),
     [dispatch]
   );
 
@@ -228,6 +228,16 @@ function ParallaxPage({
       }),
     [scroll]
   );
+  // Landscape opens a quarter of the screen down; the web's scroll view ignores
+  // contentOffset, so the first layout places it.
+  const start = metrics.isPortrait ? 0 : metrics.screenHeight / 4;
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const placeOnce = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    if (start > 0) list.current?.scrollTo({ x: 0, y: start, animated: false });
+  }, [start]);
   const translateY = scroll.interpolate({
     inputRange: [-1, 0, height],
     outputRange: [0, 0, -height / 2],
@@ -246,10 +256,12 @@ function ParallaxPage({
         <View style={[styles.backdrop, styles.blankBackdrop, { height }]} />
       )}
       <Animated.ScrollView
+        ref={list}
         style={styles.page}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentOffset={{ x: 0, y: metrics.isPortrait ? 0 : metrics.screenHeight / 4 }}
+        contentOffset={{ x: 0, y: start }}
+        onContentSizeChange={placeOnce}
       >
         <View style={{ height }} pointerEvents="none" />
         <View style={styles.sheet}>{children}</View>

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { startTestStore, waitFor } from '../../core/offline/testStore';
+import type { ApiRequest } from '../../core/store/context';
+import type { ScreenNavigation } from '../../navigation/types';
+import type { ModalContentProps } from '../../ui/modal/types';
+import { Recipe } from './Recipe';
+import { showSnackBar } from './snackbar';
+
+jest.mock('./snackbar', () => ({ showSnackBar: jest.fn(), dismissSnackbar: jest.fn() }));
+const snack = showSnackBar as jest.Mock;
+
+const detail = (id: string) => ({
+  id: Number(id),
+  name: `Ricetta ${id}`,
+  rate: 4.2,
+  tags: { portate: [{ id: '1', name: 'Primi' }] },
+  difficulty: 'Facile',
+  preparation_time: 20,
+  cooking_time: 0,
+  serving: 4,
+  serving_unit: '4 persone',
+  cost: 'Basso',
+  note: '',
+  video: [],
+  instructions: [
+    { type: 'intro', title: '', text: 'Un primo veloce.' },
+    { type: 'step', title: 'cottura', text: 'Cuocete la pasta (1).', images: {} },
+  ],
+});
+
+type Pending = { url: string; resolve: (v: unknown) => void; reject: (e: unknown) => void };
+
+/** A service whose answers the test releases one by one. */
+function heldService() {
+  const pending: Pending[] = [];
+  const calls: string[] = [];
+  const apiRequest: ApiRequest = (url) =>
+    new Promise((resolve, reject) => {
+      calls.push(url);
+      pending.push({ url, resolve, reject });
+    });
+  const answer = async (body: (url: string) => unknown) => {
+    const next = pending.shift();
+    if (!next) throw new Error('no request pending');
+    await act(async () => next.resolve(body(next.url)));
+  };
+  const fail = async () => {
+    const next = pending.shift();
+    if (!next) throw new Error('no request pending');
+    await act(async () => next.reject(new Error('offline')));
+  };
+  return { apiRequest, calls, answer, fail, pending };
+}
+
+const idOf = (url: string) => url.split('/').pop() ?? '';
+
+function setup() {
+  const service = heldService();
+  const app = startTestStore({ apiRequest: service.apiRequest });
+  const navigation: ScreenNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+  };
+  const open = (idRecipe: string, recipeSummary?: object) =>
+    render(
+      <Provider store={app.store}>
+        <Recipe
+          route={{
+            key: `Recipe-${idRecipe}`,
+            routeName: 'Recipe',
+            params: { idRecipe, recipeSummary },
+          }}
+          navigation={navigation}
+          focused
+        />
+      </Provider>
+    );
+  return { service, app, navigation, open };
+}
+
+let current: ReturnType<typeof setup> | null = null;
+afterEach(() => {
+  current?.app.stop();
+  current = null;
+  snack.mockClear();
+  jest.useRealTimers();
+});
+const start = () => (current = setup());
+
+describe('the recipe screen', () => {
+  it('opened from a link shows the rating and the loading picture, then the recipe', async () => {
+    const { service, open } = start();
+    open('12');
+    expect(screen.getByText('Vota')).toBeTruthy();
+    expect(screen.getByLabelText('caricamento in corso')).toBeTruthy();
+    expect(screen.getByTestId('recipe-name').props.children).toBe('');
+    expect(screen.queryByText(/Difficoltà/)).toBeNull();
+    expect(service.calls).toEqual(['http://svc/v2/recipe/12']);
+
+    await service.answer((url) => detail(idOf(url)));
+    expect(screen.getByText('Ricetta 12')).toBeTruthy();
+    expect(screen.getByText('PRIMI')).toBeTruthy();
+    expect(screen.getByText('Un primo veloce.')).toBeTruthy();
+    expect(screen.getByText('Cottura')).toBeTruthy();
+    expect(screen.queryByLabelText('caricamento in corso')).toBeNull();
+    // Cooking time 0 and an empty note give no rows.
+    expect(screen.queryByText(/^Cottura:/)).toBeNull();
+    expect(screen.queryByText(/^Nota:/)).toBeNull();
+    expect(screen.getByText(/^Dosi per:/)).toBeTruthy();
+    expect(service.calls).toHaveLength(1);
+  });
+
+  it('shows the summary at once and keeps its values over the stored ones', async () => {
+    const { service, open } = start();
+    open('12', { id: '12', name: 'Dal cursore', rate: 3.5 });
+    expect(screen.getByText('Dal cursore')).toBeTruthy();
+    await service.answer((url) => detail(idOf(url)));
+    expect(screen.getByText('Dal cursore')).toBeTruthy();
+    expect(screen.getByText('3.5')).toBeTruthy();
+    expect(screen.getByText(/^Difficoltà:/)).toBeTruthy();
+  });
+
+  it('keeps the history of recipes A, B, A as A, B and asks for A only once', async () => {
+    const { service, app, open } = start();
+    for (const id of ['1', '2', '1']) {
+      const view = open(id);
+      if (service.pending.length > 0) await service.answer((url) => detail(idOf(url)));
+      await waitFor(
+        () => app.store.getState().entities.getIn(['recipes', id, 'hasDetail']) === true
+      );
+      view.unmount();
+    }
+    await waitFor(() => app.store.getState().profile.recipeHistory[0] === '1');
+    expect(app.store.getState().profile.recipeHistory).toEqual(['1', '2']);
+    expect(service.calls).toEqual(['http://svc/v2/recipe/1', 'http://svc/v2/recipe/2']);
+  });
+
+  it('on a failed load leaves the content empty and shows the error that stays', async () => {
+    const { service, open, navigation } = start();
+    open('12');
+    // The client's own retries are in apiRequest; here one failure is final.
+    await service.fail();
+    expect(screen.queryByLabelText('caricamento in corso')).toBeNull();
+    expect(snack).toHaveBeenCalledTimes(1);
+    const options = snack.mock.calls[0]![0] as {
+      text: string;
+      type: string;
+      customProp: { isStatic: boolean };
+      customComponent: ComponentType<{ dismiss: () => void }>;
+    };
+    expect(options).toMatchObject({ text: 'Errore ricetta', type: 'custom' });
+    expect(options.customProp.isStatic).toBe(true);
+
+    const dismiss = jest.fn();
+    const Content = options.customComponent;
+    render(<Content dismiss={dismiss} />);
+    fireEvent.press(screen.getByText('Torna indietro'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('rating a recipe', () => {
+  async function openRated(answer: unknown) {
+    const { service, open, navigation, app } = start();
+    const view = open('12');
+    await service.answer((url) => detail(idOf(url)));
+    fireEvent.press(screen.getByText('Vota'));
+    const [route, params, key] = (navigation.navigate as jest.Mock).mock.calls[0]!;
+    expect([route, params.title, key]).toEqual(['Modal', 'Vota la ricetta', 'Modal']);
+
+    const Sheet = params.component as ComponentType<ModalContentProps>;
+    const close = jest.fn();
+    const sheet = render(<Sheet _close={close} modalNavigation={navigation} />);
+    expect(sheet.queryByText('CONFERMA')).toBeNull();
+    fireEvent.press(sheet.getByLabelText('4 stelle su 5. bottone'));
+    expect(sheet.getByLabelText('3 stelle su 5. selezionato')).toBeTruthy();
+    expect(sheet.getByLabelText('5 stelle su 5. bottone')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(sheet.getByText('CONFERMA'));
+    expect(close).toHaveBeenCalled();
+    sheet.unmount();
+    expect(service.calls[1]).toBe('http://svc/v2/recipe/rating/');
+    await service.answer(() => answer);
+    return { app, view };
+  }
+
+  it('thanks after 500 ms and the "Vota" link is gone', async () => {
+    const { view } = await openRated({ error: false, rating: 4.4 });
+    expect(view.queryByText('Vota')).toBeNull();
+    expect(view.getByText('4.4')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(snack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(snack).toHaveBeenCalledWith({ text: 'Grazie per aver votato' });
+  });
+
+  it('on a refused rating keeps "Vota" and shows the error after 500 ms', async () => {
+    const { view } = await openRated({ error: true, errno: 3 });
+    expect(view.getByText('Vota')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(snack).toHaveBeenCalledWith({
+      text: "Errore nell'invio del voto. Riprova",
+      type: 'error',
+    });
+  });
+});
