@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Funtip } from '../catalogue/funtip/Funtip';
+import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { Home } from '../catalogue/home/Home';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
@@ -28,8 +30,8 @@ export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
   SettingsContainer: PlaceholderScreen,
   TopListDetail: PlaceholderScreen,
   SpecialDetail: PlaceholderScreen,
-  Funtip: PlaceholderScreen,
-  FuntipDetail: PlaceholderScreen,
+  Funtip: Funtip,
+  FuntipDetail: FuntipDetail,
   Static: PlaceholderScreen,
   EmailConfirmation: PlaceholderScreen,
   PhotoCommentsList: PlaceholderScreen,

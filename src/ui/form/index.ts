@@ -1,2 +1,11 @@
-// Field state of the input forms. Placeholder until the slice is built.
-export const formReducer = (state: unknown = {}) => state;
+// The form layer: field state per form name in the `form` slice, bound controls in the kit.
+export * from './formSlice';
+export {
+  Form,
+  useField,
+  useForm,
+  type BoundField,
+  type FormHandle,
+  type SubmitCallbacks,
+  type Validate,
+} from './Form';
