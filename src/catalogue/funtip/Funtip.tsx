@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { platformServices } from '../../core/platformServices';
+import { workerContext } from '../../core/store';
+import { tracker } from '../../core/tracking/tracker';
+import type { ScreenProps } from '../../navigation/types';
+import { boxImages } from '../../recipe/boxes';
+import type { VideoPlayerHandle } from '../../recipe/video';
+import type { PlayerStatus } from '../../recipe/video/playerAddress';
+import { BackButton, ErrorScreen } from '../../ui';
+import { useMetrics } from '../../ui/useMetrics';
+import { fetchFuntip } from '../api';
+import { FEED_BACKGROUND, FuntipCard } from './FuntipCard';
+import { cardInView, funtipCardSize, holdsPlayer, type FuntipRecord } from './funtipRules';
+import { useFuntipFeed } from './useFuntipFeed';
+
+const VIDEO_STATUS_CHANGE = 'video/status/CHANGE';
+const SETTLE_MS = 150;
+
+type VideoState = { appState?: { currentVideoStatus?: string } };
+
+/** Every player of the screen stops when the app asks videos to pause. */
+function useStopAllOnPause(players: Map<number, VideoPlayerHandle>) {
+  const store = useStore<VideoState>();
+  useEffect(() => {
+    let last = store.getState().appState?.currentVideoStatus;
+    return store.subscribe(() => {
+      const now = store.getState().appState?.currentVideoStatus;
+      if (now === 'PAUSE' && last !== 'PAUSE') players.forEach((p) => p.stopPlayer());
+      last = now;
+    });
+  }, [store, players]);
+}
+
+// Until the shared share helper lands: the system sheet, "Share" tracked when completed.
+async function shareVideo(record: FuntipRecord) {
+  const message = record.link ? String(record.link) : '';
+  const title = record.name ? String(record.name) : '';
+  if (!message && !title) return;
+  const outcome = await platformServices.shareSheet.open({ message, title }, 'Share');
+  if (outcome === 'shared') tracker.trackEvent('Funtip', 'Share');
+}
+
+/** "Ricette in un minuto": the short videos, card by card, playing in place. */
+export function Funtip({ route, navigation }: ScreenProps) {
+  const params = route.params ?? {};
+  const funtipId = params.funtipId;
+  const metrics = useMetrics();
+  const dispatch = useDispatch();
+  const { videoSide, cardHeight } = funtipCardSize(metrics);
+
+  const { feed, onFlick, onEndNear, setPosition, reload } = useFuntipFeed({
+    request: (page) => fetchFuntip(workerContext.apiRequest, workerContext.settings, page),
+    funtipId,
+  });
+
+  const [players] = useState(() => new Map<number, VideoPlayerHandle>());
+  useStopAllOnPause(players);
+  const registerPlayer = useCallback(
+    (index: number, player: VideoPlayerHandle | null) => {
+      if (player) players.set(index, player);
+      else players.delete(index);
+    },
+    [players]
+  );
+  const onMessage = useCallback(
+    (value: PlayerStatus) => dispatch({ type: VIDEO_STATUS_CHANGE, value }),
+    [dispatch]
+  );
+  const onRecipe = useCallback(
+    (index: number, recipeId: string) => {
+      players.get(index)?.stopPlayer();
+      navigation.navigate('Recipe', { idRecipe: recipeId }, 'Recipe');
+    },
+    [navigation, players]
+  );
+
+  // The position follows the offset once scrolling settles, so a scroll alone does not redraw.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const offset = useRef(0);
+  const commitPosition = useCallback(() => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+    setPosition(offset.current / cardHeight);
+  }, [setPosition, cardHeight]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      onFlick();
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(commitPosition, SETTLE_MS);
+    },
+    [onFlick, commitPosition]
+  );
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    []
+  );
+
+  const inView = feed.funtip[cardInView(feed.position)];
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: cardHeight, offset: cardHeight * index, index }),
+    [cardHeight]
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: FuntipRecord; index: number }) => (
+      <FuntipCard
+        item={item}
+        index={index}
+        live={holdsPlayer(index, feed.position)}
+        videoSide={videoSide}
+        cardHeight={cardHeight}
+        onMessage={onMessage}
+        registerPlayer={registerPlayer}
+        onRecipe={onRecipe}
+      />
+    ),
+    [feed.position, videoSide, cardHeight, onMessage, registerPlayer, onRecipe]
+  );
+
+  let body;
+  if (feed.hasError) {
+    body = <ErrorScreen reloadData={reload} />;
+  } else if (feed.funtip.length === 0) {
+    body = <View style={styles.fill} testID="funtip-empty" />;
+  } else {
+    body = (
+      <FlatList
+        data={feed.funtip}
+        keyExtractor={(item, i) => (item.id === undefined ? `i${i}` : String(item.id))}
+        renderItem={renderItem}
+        extraData={feed.position}
+        getItemLayout={getItemLayout}
+        snapToInterval={cardHeight}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={onFlick}
+        onMomentumScrollBegin={onFlick}
+        onMomentumScrollEnd={commitPosition}
+        onEndReached={onEndNear}
+        onEndReachedThreshold={1}
+        initialNumToRender={3}
+        windowSize={5}
+        testID="funtip-feed"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View
+        style={[
+          styles.header,
+          { height: metrics.headerHeight, paddingTop: metrics.statusBarHeight },
+        ]}
+      >
+        <BackButton icon="white" onPress={() => navigation.goBack()} />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          Ricette in un minuto
+        </Text>
+        <Pressable
+          onPress={inView ? () => void shareVideo(inView) : undefined}
+          disabled={!inView}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="condividi il video"
+          style={styles.share}
+        >
+          <Image source={boxImages.shareW} style={styles.shareIcon} />
+        </Pressable>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: FEED_BACKGROUND },
+  fill: { flex: 1, backgroundColor: FEED_BACKGROUND },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: FEED_BACKGROUND,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  share: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { width: 22, height: 22 },
+});

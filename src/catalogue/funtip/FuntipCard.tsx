@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { boxImages, FuntipStatValue } from '../../recipe/boxes';
+import { VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
+import type { PlayerStatus } from '../../recipe/video/playerAddress';
+import type { FuntipRecord } from './funtipRules';
+
+export const FEED_BACKGROUND = '#2D233B';
+
+type Props = {
+  item: FuntipRecord;
+  index: number;
+  /** The card is near the one in view and holds a live player. */
+  live: boolean;
+  videoSide: number;
+  cardHeight: number;
+  onMessage: (status: PlayerStatus) => void;
+  registerPlayer: (index: number, player: VideoPlayerHandle | null) => void;
+  onRecipe: (index: number, recipeId: string) => void;
+};
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function FuntipCardView(p: Props) {
+  const { item, videoSide } = p;
+  const poster = str(item.fb_image);
+  const recipeId = str(item.related_recipe_id);
+  return (
+    <View style={[styles.card, { height: p.cardHeight }]} testID={`funtip-card-${p.index}`}>
+      <View style={[styles.video, { width: videoSide, height: videoSide }]}>
+        {p.live ? (
+          <VideoPlayer
+            ref={(h) => p.registerPlayer(p.index, h)}
+            videoId={str(item.video)}
+            width={videoSide}
+            height={videoSide}
+            recipeImage={poster || undefined}
+            backgroundColor={FEED_BACKGROUND}
+            onMessage={p.onMessage}
+            testID={`funtip-player-${p.index}`}
+          />
+        ) : poster ? (
+          <Image source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
+        ) : null}
+      </View>
+      <View style={[styles.info, { width: videoSide }]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {str(item.name)}
+        </Text>
+        <View style={styles.row}>
+          <View style={styles.stats}>
+            <FuntipStatValue value={item.fb_likes} type="likes" />
+            <FuntipStatValue value={item.fb_video_views} type="views" />
+          </View>
+          {recipeId ? (
+            <Pressable
+              onPress={() => p.onRecipe(p.index, recipeId)}
+              accessibilityRole="link"
+              accessibilityLabel={`Ricetta di ${str(item.name)}`}
+              hitSlop={8}
+              style={styles.recipeLink}
+            >
+              <Text style={styles.recipeText}>Ricetta</Text>
+              <Image source={boxImages.chevron} style={styles.chevron} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Cards redraw only when they gain or lose their player or change size.
+export const FuntipCard = memo(
+  FuntipCardView,
+  (a, b) =>
+    a.item === b.item &&
+    a.index === b.index &&
+    a.live === b.live &&
+    a.videoSide === b.videoSide &&
+    a.cardHeight === b.cardHeight
+);
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', backgroundColor: FEED_BACKGROUND },
+  video: { backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  info: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  name: { fontSize: 17, fontWeight: '700', color: colors.basicText },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stats: { flexDirection: 'row', alignItems: 'center' },
+  recipeLink: { flexDirection: 'row', alignItems: 'center' },
+  recipeText: { fontSize: 15, fontWeight: '600', color: colors.primary, marginRight: 4 },
+  chevron: { width: 14, height: 14 },
+});

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { workerContext } from '../../core/store';
+import { colors } from '../../core/theme';
+import type { ScreenProps } from '../../navigation/types';
+import { linking } from '../../platform/linking';
+import { boxImages, FuntipStatValue, Slider } from '../../recipe/boxes';
+import { useStopOnPause, VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
+import type { PlayerStatus } from '../../recipe/video/playerAddress';
+import { Button, ErrorScreen } from '../../ui';
+import { LoadingLayer } from '../../ui/LoadingOverlay';
+import { useMetrics } from '../../ui/useMetrics';
+import { fetchFuntip } from '../api';
+import { homeLayout as shippedLayout, type HomeLayout } from '../tables';
+import { courseOf, splitDetail, type FuntipRecord } from './funtipRules';
+
+const VIDEO_STATUS_CHANGE = 'video/status/CHANGE';
+
+type State = {
+  config?: { home?: HomeLayout };
+  appState?: { currentVideoStatus?: string };
+};
+
+type Loaded =
+  | { status: 'loading' }
+  | { status: 'error' }
+  | { status: 'ready'; records: readonly FuntipRecord[] };
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+async function fetchDetailRecords(): Promise<Loaded> {
+  try {
+    const a = (await fetchFuntip(workerContext.apiRequest, workerContext.settings, 1)) as {
+      error?: unknown;
+      funtip?: unknown;
+    } | null;
+    if (!a || typeof a !== 'object' || a.error || !Array.isArray(a.funtip)) {
+      return { status: 'error' };
+    }
+    return { status: 'ready', records: a.funtip as FuntipRecord[] };
+  } catch {
+    return { status: 'error' };
+  }
+}
+
+/** The records given by the caller, else page 1 of the short videos. */
+function useDetailRecords(given: unknown) {
+  const [loaded, setLoaded] = useState<Loaded>(() =>
+    Array.isArray(given) ? { status: 'ready', records: given } : { status: 'loading' }
+  );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Array.isArray(given) && attempt === 0) return;
+    let alive = true;
+    void fetchDetailRecords().then((l) => {
+      if (alive) setLoaded(l);
+    });
+    return () => {
+      alive = false;
+    };
+    // The caller's records are taken once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  const reload = useCallback(() => {
+    setLoaded({ status: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { loaded, reload };
+}
+
+/** The page of one short video (the card's header carries the title): description, link to the recipe, the other videos. */
+export function FuntipDetail({ route, navigation }: ScreenProps) {
+  const params = route.params ?? {};
+  const metrics = useMetrics();
+  const dispatch = useDispatch();
+  const layout = useSelector((s: State) => s.config?.home) ?? shippedLayout;
+  const videoStatus = useSelector((s: State) => s.appState?.currentVideoStatus);
+  const { loaded, reload } = useDetailRecords(params.funtipList);
+
+  const player = useRef<VideoPlayerHandle>(null);
+  useStopOnPause(player, videoStatus);
+  const onMessage = useCallback(
+    (value: PlayerStatus) => dispatch({ type: VIDEO_STATUS_CHANGE, value }),
+    [dispatch]
+  );
+
+  const { video, others } = useMemo(
+    () => splitDetail(loaded.status === 'ready' ? loaded.records : [], params.funtipId),
+    [loaded, params.funtipId]
+  );
+  // A copy of the home's block: the home slider keeps its own title.
+  const sliderConfig = useMemo(
+    () => ({ ...layout.blocksConfig.funtip, title: 'Altre ricette' }),
+    [layout]
+  );
+
+  const side = Math.round(
+    metrics.isPortrait ? metrics.screenWidth : metrics.screenHeight - metrics.headerHeight
+  );
+  const recipeId = video ? str(video.related_recipe_id) : '';
+  const fbPost = video ? str(video.fb_post) : '';
+
+  let body;
+  if (loaded.status === 'error') {
+    body = <ErrorScreen reloadData={reload} />;
+  } else if (loaded.status === 'loading') {
+    body = <View style={styles.fill} />;
+  } else {
+    body = (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {video ? (
+          <>
+            <View style={[styles.video, { width: side, height: side }]}>
+              <VideoPlayer
+                ref={player}
+                videoId={str(video.video)}
+                width={side}
+                height={side}
+                recipeImage={str(video.fb_image) || undefined}
+                videoStatus={videoStatus}
+                backgroundColor="#2D233B"
+                onMessage={onMessage}
+                testID="funtip-detail-player"
+              />
+            </View>
+            <View style={[styles.bar, { paddingHorizontal: metrics.marginH }]}>
+              <View style={styles.stats}>
+                <FuntipStatValue value={video.fb_likes} type="likes" iconStyle="light" />
+                <FuntipStatValue value={video.fb_video_views} type="views" iconStyle="light" />
+              </View>
+              {fbPost ? (
+                <Pressable
+                  onPress={() => void linking.openURL(fbPost).catch(() => undefined)}
+                  accessibilityRole="link"
+                  hitSlop={8}
+                  style={styles.fbLink}
+                >
+                  <Text style={styles.fbText}>VEDI SU FACEBOOK</Text>
+                  <Image source={boxImages.chevronW} style={styles.chevron} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={[styles.text, { paddingHorizontal: metrics.marginH }]}>
+              {courseOf(video) ? <Text style={styles.course}>{courseOf(video)}</Text> : null}
+              <Text style={styles.name} accessibilityRole="header">
+                {str(video.name)}
+              </Text>
+              {video.description ? (
+                <Text style={styles.description}>{str(video.description)}</Text>
+              ) : null}
+              {recipeId ? (
+                <Button
+                  text="VAI ALLA RICETTA COMPLETA"
+                  style={styles.button}
+                  onPress={() => navigation.navigate('Recipe', { idRecipe: recipeId }, 'Recipe')}
+                />
+              ) : null}
+            </View>
+          </>
+        ) : (
+          <View style={[styles.text, { paddingHorizontal: metrics.marginH }]}>
+            <Text style={styles.missing}>Questo video non è più disponibile.</Text>
+          </View>
+        )}
+        {others.length > 0 ? (
+          <Slider
+            box={sliderConfig.box ?? 'Funtip'}
+            title={sliderConfig.title}
+            nav={sliderConfig.nav}
+            data={others}
+            navigation={navigation}
+            metrics={metrics}
+            style={styles.slider}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <LoadingLayer visible={loaded.status === 'loading'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  content: { paddingBottom: 30 },
+  video: { alignSelf: 'center', backgroundColor: '#000000' },
+  bar: {
+    height: 40,
+    backgroundColor: '#528AFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  stats: { flexDirection: 'row', alignItems: 'center' },
+  fbLink: { flexDirection: 'row', alignItems: 'center' },
+  fbText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', marginRight: 6 },
+  chevron: { width: 12, height: 12 },
+  text: { paddingTop: 18, backgroundColor: '#FFFFFF' },
+  course: { fontSize: 12, letterSpacing: 1.5, color: colors.primary, marginBottom: 6 },
+  name: { fontSize: 24, fontWeight: '700', color: colors.basicText },
+  description: { marginTop: 10, fontSize: 16, lineHeight: 23, color: colors.basicText },
+  button: { marginTop: 22 },
+  missing: { fontSize: 16, color: colors.secondaryLight },
+  slider: { marginTop: 30 },
+});

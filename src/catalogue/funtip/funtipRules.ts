@@ -1,0 +1,102 @@
+import type { Metrics } from '../../core/theme';
+
+export type FuntipRecord = Record<string, unknown> & { id?: unknown };
+
+export type FeedState = {
+  funtip: readonly FuntipRecord[];
+  page: number;
+  lastPage: number;
+  /** The card in view, as a fraction of card heights. */
+  position: number;
+  isLoading: boolean;
+  hasError: boolean;
+};
+
+export const initialFeed: FeedState = {
+  funtip: [],
+  page: 1,
+  lastPage: 1,
+  position: 0,
+  isLoading: true,
+  hasError: false,
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The side of the square video and the height of one card. */
+export function funtipCardSize(m: Metrics): { videoSide: number; cardHeight: number } {
+  let side = m.isPortrait ? m.screenWidth : m.screenHeight - m.headerHeight;
+  if (m.isTablet) side -= 2 * m.doubleCustomMarginH;
+  const videoSide = Math.round(side);
+  return { videoSide, cardHeight: m.isTablet ? videoSide + 160 : 500 };
+}
+
+/** The video asked for goes first; the others keep the answer's order. */
+export function withFirst(
+  records: readonly FuntipRecord[],
+  funtipId: unknown
+): readonly FuntipRecord[] {
+  const at = records.findIndex((r) => sameId(r.id, funtipId));
+  if (at <= 0) return records;
+  return [records[at] as FuntipRecord, ...records.slice(0, at), ...records.slice(at + 1)];
+}
+
+const isFailure = (answer: unknown) =>
+  !answer || typeof answer !== 'object' || Boolean((answer as { error?: unknown }).error);
+
+/** The feed after the answer for page `requested` (undefined answer: the request failed). */
+export function feedAfterAnswer(
+  state: FeedState,
+  requested: number,
+  answer: unknown,
+  funtipId: unknown
+): FeedState {
+  if (isFailure(answer)) return { ...state, isLoading: false, hasError: true };
+  const a = answer as { funtip?: unknown; page?: unknown; last_page?: unknown };
+  const received = (Array.isArray(a.funtip) ? a.funtip : []) as FuntipRecord[];
+  const funtip = requested === 1 ? withFirst(received, funtipId) : [...state.funtip, ...received];
+  const page = Number(a.page);
+  const lastPage = Number(a.last_page);
+  return {
+    ...state,
+    funtip,
+    page: Number.isFinite(page) && page > 0 ? page : requested,
+    // Without a last page there is nothing more to ask for.
+    lastPage: Number.isFinite(lastPage) ? lastPage : requested,
+    isLoading: false,
+    hasError: false,
+  };
+}
+
+/** The next page to load when the end comes near, or null. */
+export function nextPageToLoad(state: FeedState, flickedSinceRequest: boolean): number | null {
+  if (state.isLoading || state.hasError || !flickedSinceRequest) return null;
+  const next = state.page + 1;
+  return next <= state.lastPage ? next : null;
+}
+
+/** The card in view: the rounded position. */
+export const cardInView = (position: number) => Math.round(position);
+
+/** Cards from one before to two after the one in view hold a live player. */
+export function holdsPlayer(index: number, position: number): boolean {
+  const view = cardInView(position);
+  return index >= view - 1 && index <= view + 2;
+}
+
+/** First course name in capitals, or nothing. */
+export function courseOf(record: FuntipRecord): string {
+  const tags = record.tags as { portate?: { name?: unknown }[] } | undefined;
+  const name = tags?.portate?.[0]?.name;
+  return typeof name === 'string' ? name.toUpperCase() : '';
+}
+
+/** The page's video and the other records, in order; null when the id is not among them. */
+export function splitDetail(
+  records: readonly FuntipRecord[],
+  funtipId: unknown
+): { video: FuntipRecord | null; others: readonly FuntipRecord[] } {
+  const video = records.find((r) => sameId(r.id, funtipId)) ?? null;
+  return { video, others: records.filter((r) => r !== video) };
+}

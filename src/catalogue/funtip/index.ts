@@ -1,0 +1,3 @@
+export { Funtip } from './Funtip';
+export { FuntipDetail } from './FuntipDetail';
+export { funtipCardSize } from './funtipRules';
