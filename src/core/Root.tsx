@@ -15,6 +15,7 @@ import { MainNavigator, useHardwareBack } from '../navigation/MainNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { appStateHandle } from './appState';
 import { appOrientationChange, startup } from './config';
+import { SnackbarHost } from './feedback';
 import { store, type RootState, workerContext } from './store';
 import { getMetrics } from './theme';
 
@@ -33,6 +34,7 @@ function InnerRoot() {
         hidden={hidden === true}
       />
       <MainNavigator />
+      <SnackbarHost />
       {/* The screen reader's announcements on the web build land here. */}
       <View nativeID="cu-live" accessibilityLiveRegion="polite" style={styles.live} />
     </View>

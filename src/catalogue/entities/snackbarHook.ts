@@ -1,6 +1,7 @@
-// The snackbar host lives in the feedback helpers; until they are wired the
-// back action has nothing to dismiss.
-let dismisser: () => void = () => undefined;
+import { dismissSnackbar } from '../../core/feedback/snackbar';
+
+// The snackbar host lives in the feedback helpers; tests may swap it out.
+let dismisser: () => void = dismissSnackbar;
 
 export function setSnackbarDismisser(fn: () => void): void {
   dismisser = fn;

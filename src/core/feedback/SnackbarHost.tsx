@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useNativeAnimationDriver } from '../../platform/animation';
+import { colors, type Metrics, Theme } from '../theme';
+import {
+  snackbar as appSnackbar,
+  SNACKBAR_EXIT_MS,
+  type SnackbarController,
+  type SnackbarView,
+} from './snackbar';
+
+export const SNACKBAR_HEIGHT = 70;
+export const SNACKBAR_ERROR_COLOR = '#D0021B';
+
+type Props = { controller?: SnackbarController };
+
+/** Draws the one visible snackbar at the bottom of the screen. */
+export function SnackbarHost({ controller = appSnackbar }: Props) {
+  const [view, setView] = useState<SnackbarView>(controller.current());
+  const marginH = useSelector(
+    (s: { config?: { metrics?: Metrics } }) => s.config?.metrics?.marginH ?? Theme.metrics.marginH
+  );
+  const [offset] = useState(() => new Animated.Value(SNACKBAR_HEIGHT));
+
+  useEffect(() => controller.subscribe(setView), [controller]);
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: view.visible ? 0 : SNACKBAR_HEIGHT,
+      duration: SNACKBAR_EXIT_MS,
+      useNativeDriver: useNativeAnimationDriver,
+    }).start();
+  }, [view.visible, view.snack?.id, offset]);
+
+  const snack = view.snack;
+  if (!snack) return null;
+  const Custom = snack.type === 'custom' ? snack.customComponent : undefined;
+  const background: ViewStyle = {
+    backgroundColor: snack.type === 'error' ? SNACKBAR_ERROR_COLOR : colors.secondary,
+    paddingHorizontal: marginH,
+  };
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.bar, background, snack.customStyle, { transform: [{ translateY: offset }] }]}
+      testID="snackbar"
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.row}>
+        {Custom ? (
+          <Custom dismiss={controller.dismiss} />
+        ) : (
+          <Text style={styles.text} accessibilityRole="alert">
+            {snack.text}
+          </Text>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SNACKBAR_HEIGHT,
+    justifyContent: 'center',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '300', textAlign: 'center' },
+});
