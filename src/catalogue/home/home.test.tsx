@@ -1,0 +1,193 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { homeLayout } from '../tables';
+import { Adv } from './Adv';
+import { advBannerSpec, drawnBlock, homeRequestBlocks } from './homeRules';
+import { useHomeBlocks } from './useHomeBlocks';
+
+jest.mock('../../platform/ads', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    AdBanner: (p: { adUnitId: string; kind: string; onAdFailedToLoad?: () => void }) => (
+      <Pressable testID="banner" onPress={p.onAdFailedToLoad}>
+        <Text>{`${p.kind} ${p.adUnitId}`}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const MINUTE = 60_000;
+
+describe('home answer held for an hour', () => {
+  function setup() {
+    let now = 1_000_000;
+    const request = jest.fn(async () => ({ main: [{ id: 1 }] }));
+    const hook = renderHook(() =>
+      useHomeBlocks({
+        request,
+        now: () => now,
+        refreshMinutes: 60,
+        configHasError: () => false,
+      })
+    );
+    return {
+      request,
+      hook,
+      advance: (minutes: number) => {
+        now += minutes * MINUTE;
+      },
+      fetch: () => act(() => hook.result.current.fetchBlocks()),
+    };
+  }
+
+  test.each([
+    [59, 1],
+    [61, 2],
+  ])('back in the foreground after %i minutes: %i home requests', async (minutes, calls) => {
+    const t = setup();
+    await t.fetch();
+    expect(t.hook.result.current.data.entities).toEqual({ main: [{ id: 1 }] });
+    t.advance(minutes);
+    await t.fetch();
+    expect(t.request).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a failed answer is not held: the next return asks again at once', async () => {
+    const t = setup();
+    t.request.mockResolvedValueOnce({ error: true, errno: 99 } as never);
+    await t.fetch();
+    expect(t.hook.result.current.data).toMatchObject({ isLoading: false, hasError: true });
+    t.advance(1);
+    await t.fetch();
+    expect(t.request).toHaveBeenCalledTimes(2);
+    expect(t.hook.result.current.data.hasError).toBe(false);
+  });
+});
+
+describe('blocks drawn from one answer', () => {
+  const answer = {
+    main: [{ id: 1 }],
+    secondary: [{ id: 2 }],
+    funtip: [{ id: 3 }],
+    special: [{ id: 4 }],
+    tertiary: [{ id: 5 }],
+    recent: [{ id: 6 }],
+    video: [{ id: 7 }],
+    fast: [{ id: 8 }],
+    commented: [],
+  };
+  const adv = { enabled: true };
+  const drawn = (entities: Record<string, unknown>, topCategories = [{ label: 'Pasta' }]) =>
+    homeLayout.blocksList
+      .map((key) => drawnBlock(key, homeLayout, { entities, adv, topCategories }))
+      .filter((b) => b !== null)
+      .map((b) => b.key);
+
+  test('asks only for the fetched kinds, in list order', () => {
+    expect(homeRequestBlocks(homeLayout).join(',')).toBe(
+      'main,secondary,funtip,special,tertiary,chef,recent,video,fast,commented'
+    );
+  });
+
+  test('an answer without "chef" drops that slider and an empty list drops its block', () => {
+    expect(drawn(answer)).toEqual([
+      'main',
+      'secondary',
+      'adv_box_top',
+      'funtip',
+      'special',
+      'tertiary',
+      'recent',
+      'video',
+      'fast',
+      'categories',
+    ]);
+  });
+
+  test('chefs come in a new order each drawing; the answer itself is left alone', () => {
+    const chef = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const block = drawnBlock('chef', homeLayout, {
+      entities: { chef },
+      adv,
+      topCategories: [],
+      random: () => 0,
+    });
+    expect(block?.kind === 'data' && block.data.map((c) => c.id)).toEqual(['b', 'c', 'a']);
+    expect(chef.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  test('the advert block is kept without data and gets its own unit; without a file it has none', () => {
+    const withFile = drawnBlock('adv_box_top', homeLayout, {
+      entities: {},
+      adv,
+      topCategories: [],
+    });
+    expect(withFile).toMatchObject({ kind: 'adv', adv: { enabled: true, adUnit: 'home_box_top' } });
+    expect(adv).not.toHaveProperty('adUnit');
+    const without = drawnBlock('adv_box_top', homeLayout, {
+      entities: {},
+      adv: undefined,
+      topCategories: [],
+    });
+    expect(without).toMatchObject({ kind: 'adv', adv: null });
+  });
+
+  test('layout keys that are described but not listed are never drawn', () => {
+    const keys = drawn({ ...answer, toplist: [{ id: 9 }], trend: [{ id: 10 }] });
+    expect(keys).not.toContain('toplist');
+    expect(keys).not.toContain('trend');
+    expect(keys).not.toContain('links');
+  });
+});
+
+describe('advert box', () => {
+  const params = { adUnitId: '/1/home', adSize: 'MEDIUM_RECTANGLE', adWidth: 300, adHeight: 250 };
+  const file = (over: Record<string, unknown> = {}, entry: Record<string, unknown> = {}) => ({
+    enabled: true,
+    testDeviceID: 'DEV-1',
+    adUnit: 'home_box_top',
+    adunits: { home_box_top: 'box_home' },
+    adtypes: { box_home: { source: 'dfp', sources: { dfp: { adcallparams: params } }, ...entry } },
+    ...over,
+  });
+
+  test.each<[string, unknown]>([
+    ['no file', undefined],
+    ['adverts off', file({ enabled: false })],
+    ['unit mapped to "none"', file({ adunits: { home_box_top: 'none' } })],
+    ['unit not in the file', file({ adunits: { other: 'box_home' } })],
+    ['ad type not described', file({ adtypes: {} })],
+    ['source "none"', file({}, { source: 'none' })],
+    ['source without call parameters', file({}, { source: 'admob' })],
+  ])('%s: nothing is drawn', (_name, adv) => {
+    expect(advBannerSpec(adv)).toBeNull();
+  });
+
+  test.each([
+    ['box_home', 'publisher'],
+    ['admob', 'banner'],
+  ])('ad type %s draws a %s banner with the unit and test device', (adType, kind) => {
+    const adv = file({
+      adunits: { home_box_top: adType },
+      adtypes: { [adType]: { source: 'dfp', sources: { dfp: { adcallparams: params } } } },
+    });
+    expect(advBannerSpec(adv)).toEqual({
+      kind,
+      adUnitId: '/1/home',
+      adSize: 'MEDIUM_RECTANGLE',
+      width: 300,
+      height: 250,
+      testDevices: ['DEV-1'],
+    });
+  });
+
+  test('a banner that fails to load hides the box for good', () => {
+    const view = render(<Adv adv={file()} />);
+    expect(screen.getByText('publisher /1/home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(screen.queryByTestId('banner')).toBeNull();
+    view.rerender(<Adv adv={{ ...file(), enabled: false }} />);
+    view.rerender(<Adv adv={file()} />);
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+});
