@@ -162,7 +162,9 @@ export function entitiesReducer(
       return merged
         .update('recipes', (r) =>
           (r as IMap<string, IMap<string, unknown>>).map((recipe) =>
-            isMap(recipe) ? recipe.merge({ isLoading: false }) : recipe
+            isMap(recipe) && recipe.get('isLoading') === true
+              ? recipe.set('isLoading', false)
+              : recipe
           )
         )
         .set('rehydrated', true);

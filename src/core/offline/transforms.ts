@@ -155,24 +155,52 @@ export function createTransforms(vault: TokenVault): PersistTransform[] {
     },
   };
 
+  // Queued entries never change: each is scanned and masked once per token list.
+  const tokensSeen = new WeakMap<object, string[]>();
+  let masked = new WeakMap<object, unknown>();
+  let maskedFor = '';
+  const entryTokens = (e: unknown): string[] => {
+    if (!isObj(e)) return [];
+    let found = tokensSeen.get(e);
+    if (!found) {
+      found = tokensOf(e);
+      tokensSeen.set(e, found);
+    }
+    return found;
+  };
+
   const offline: PersistTransform = {
     in(state, key) {
       if (key !== 'offline' || !isObj(state)) return state;
       const outbox = Array.isArray(state.outbox) ? state.outbox : [];
       const tokens = new Set<string>();
-      for (const e of outbox) for (const t of tokensOf(e)) tokens.add(t);
+      for (const e of outbox) for (const t of entryTokens(e)) tokens.add(t);
       if (vault.tokenCU) tokens.add(vault.tokenCU);
       const list = [...tokens];
       vault.outboxTokens = list;
-      vault.write(SECURE_OUTBOX_TOKENS_KEY, list.length ? JSON.stringify(list) : null);
+      const listText = list.length ? JSON.stringify(list) : null;
+      vault.write(SECURE_OUTBOX_TOKENS_KEY, listText);
       if (list.length === 0) return state;
+      if (listText !== maskedFor) {
+        masked = new WeakMap();
+        maskedFor = listText ?? '';
+      }
       const replace = (s: string) =>
         list.reduce(
           (acc, t, i) =>
             acc.split(t).join(PLACEHOLDER(i)).split(encodeURIComponent(t)).join(PLACEHOLDER(i)),
           s
         );
-      return { ...state, outbox: outbox.map((e) => mapStrings(e, replace)) };
+      const mask = (e: unknown) => {
+        if (!isObj(e)) return mapStrings(e, replace);
+        let m = masked.get(e);
+        if (m === undefined) {
+          m = mapStrings(e, replace);
+          masked.set(e, m);
+        }
+        return m;
+      };
+      return { ...state, outbox: outbox.map(mask) };
     },
     out(state, key) {
       if (key !== 'offline' || !isObj(state)) return state;
@@ -199,26 +227,37 @@ const SUMMARY_FIELD_CHARS = 300;
 
 type RecipeLike = { get(k: string): unknown; toJS(): unknown };
 
+// Records are immutable: each is converted and measured once, not at every write.
+const storedForms = new WeakMap<object, { plain: Obj; size: number }>();
+
+function storedForm(recipe: RecipeLike): { plain: Obj; size: number } {
+  let form = storedForms.get(recipe);
+  if (!form) {
+    // A stored entry comes back idle: no request survives a restart.
+    const plain = { ...(recipe.toJS() as Obj), isLoading: false };
+    form = { plain, size: JSON.stringify(plain).length };
+    storedForms.set(recipe, form);
+  }
+  return form;
+}
+
 /** Only favourite and shopping-list recipes are kept, whole while they fit. */
 export function writeEntities(state: unknown, budget = ENTITIES_BUDGET_CHARS): Obj {
   const s = state as { get?: (k: string) => unknown } | null;
   const recipes = typeof s?.get === 'function' ? s.get('recipes') : undefined;
   const map = recipes as { forEach(f: (v: RecipeLike, k: string) => void): void } | undefined;
-  const kept: { id: string; plain: Obj; updated: number }[] = [];
+  const kept: { id: string; plain: Obj; size: number; updated: number }[] = [];
   map?.forEach((recipe, id) => {
     if (recipe?.get?.('isFavourite') === true || recipe?.get?.('isInShoppingList') === true) {
-      const plain = recipe.toJS() as Obj;
-      // A stored entry comes back idle: no request survives a restart.
-      plain.isLoading = false;
+      const { plain, size } = storedForm(recipe);
       const updated = typeof plain.updateDate === 'number' ? plain.updateDate : 0;
-      kept.push({ id: String(id), plain, updated });
+      kept.push({ id: String(id), plain, size, updated });
     }
   });
   const out: Obj = {};
   let used = 0;
   // The most recently opened details are the ones worth keeping whole.
-  for (const { id, plain } of [...kept].sort((a, b) => b.updated - a.updated)) {
-    const whole = JSON.stringify(plain).length;
+  for (const { id, plain, size: whole } of kept.sort((a, b) => b.updated - a.updated)) {
     if (used + whole <= budget) {
       out[id] = plain;
       used += whole;
