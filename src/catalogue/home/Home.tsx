@@ -270,6 +270,7 @@ export function Home({ navigation, focused }: ScreenProps) {
               scrollEventThrottle={16}
               onScroll={onScroll}
               contentContainerStyle={styles.content}
+              testID="home-list"
             >
               {blocks.map((b) => (
                 <Block key={b.key} block={b} metrics={metrics} navigation={navigation} />
@@ -290,6 +291,7 @@ export function Home({ navigation, focused }: ScreenProps) {
             >
               <Animated.View
                 style={[StyleSheet.absoluteFill, styles.barBg, { opacity: barOpacity }]}
+                testID="home-search-bg"
               />
               <SearchField
                 eventCategory="Home"

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A returning reader: the intro was skipped and the location question answered,
+// so nothing covers the home.
+async function returningReader(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('reduxPersist:profile')) return;
+    localStorage.setItem(
+      'reduxPersist:profile',
+      JSON.stringify({
+        isLogged: false,
+        user: {},
+        recipeHistory: [],
+        ratedRecipe: { list: [] },
+        notifications: {},
+        permissions: { location: 'denied' },
+        intro: 'SKIPPED',
+      })
+    );
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await returningReader(page);
+});
+
+test('the home shows its hero, search bar and sliders in layout order', async ({ page }) => {
+  const homeRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v2/home/')) homeRequests.push(r.url());
+  });
+  await page.goto('/');
+  const hero = page.getByTestId('home-hero');
+  await expect(hero).toBeVisible();
+  await expect(page.getByLabel(/^Slider principale, elemento numero 1 di 8, /)).toBeVisible();
+  await expect(page.getByRole('search', { name: 'Cerca una ricetta' })).toBeVisible();
+
+  // The hero picture is really painted, not just laid out.
+  const painted = await hero.evaluate((el) =>
+    [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)
+  );
+  expect(painted).toBe(true);
+
+  const titles = [
+    'Ricette in evidenza',
+    'Ricette in un minuto',
+    'I nostri consigli',
+    'Ricette di stagione',
+    'Ricette dagli Chef',
+    'Ultime ricette',
+    'Videoricette',
+    'Facili e veloci',
+    'Le più commentate',
+    'Ho voglia di',
+  ];
+  const tops: number[] = [];
+  for (const title of titles) {
+    const el = page.getByText(title, { exact: true }).first();
+    await el.scrollIntoViewIfNeeded();
+    await expect(el).toBeVisible();
+    tops.push(
+      await el.evaluate((n) => {
+        const list = document.querySelector('[data-testid="home-list"]');
+        return n.getBoundingClientRect().top + (list?.scrollTop ?? 0);
+      })
+    );
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(homeRequests).toHaveLength(1);
+  expect(decodeURIComponent(homeRequests[0] ?? '')).toContain(
+    'list=main,secondary,funtip,special,tertiary,chef,recent,video,fast,commented'
+  );
+  // The advert box of the device's advertising file.
+  await expect(page.locator('[data-testid^="adv-"][data-testid$="/home_box"]')).toHaveCount(1);
+});
+
+test('tapping a hero page opens that recipe', async ({ page }) => {
+  await page.goto('/');
+  const first = page.getByTestId('hero-page-0');
+  await expect(first).toBeVisible();
+  // The page reads: course, name, figures.
+  const name = (await first.innerText()).split('\n')[1]?.trim() ?? '';
+  expect(name.length).toBeGreaterThan(0);
+  await first.click();
+  await expect(page.getByTestId('card-Recipe')).toBeVisible();
+  await expect(page.getByTestId('recipe-name')).toHaveText(name);
+});
+
+test('the search bar turns white once the hero has scrolled away', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-hero')).toBeVisible();
+  const list = page.getByTestId('home-list');
+  const barOpacity = () =>
+    page.getByTestId('home-search-bg').evaluate((el) => Number(getComputedStyle(el).opacity));
+  expect(await barOpacity()).toBe(0);
+  await list.evaluate((el) => el.scrollBy(0, 2000));
+  await expect.poll(barOpacity).toBe(1);
+});
