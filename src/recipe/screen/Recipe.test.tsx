@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { showSnackBar } from '../../core/feedback';
 import { startTestStore, waitFor } from '../../core/offline/testStore';
 import type { ApiRequest } from '../../core/store/context';
 import type { ScreenNavigation } from '../../navigation/types';
 import type { ModalContentProps } from '../../ui/modal/types';
 import { Recipe } from './Recipe';
-import { showSnackBar } from './snackbar';
 
-jest.mock('./snackbar', () => ({ showSnackBar: jest.fn(), dismissSnackbar: jest.fn() }));
+jest.mock('../../core/feedback', () => ({ showSnackBar: jest.fn(), dismissSnackbar: jest.fn() }));
 const snack = showSnackBar as jest.Mock;
 
 const detail = (id: string) => ({

@@ -8,6 +8,7 @@ import {
   type Recipe as RecipeRecord,
 } from '../../catalogue/entities';
 import { videoStatusChange } from '../../core/appState/actions';
+import { showSnackBar } from '../../core/feedback';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
@@ -35,7 +36,6 @@ import {
   introText,
   shownRecipe,
 } from './recipeRules';
-import { showSnackBar } from './snackbar';
 
 type AppStateView = { currentVideoStatus?: string; textSize?: number };
 type RatedView = { list?: string[]; isLoading?: boolean; hasError?: boolean };
