@@ -118,10 +118,13 @@ function StackView({ def, node, focused }: StackProps) {
       break;
     }
   }
+  // While the top card slides in, the screens below must not take the taps meant for it.
+  const topEntering = !entered.has(routes[index]?.key ?? '');
   return (
     <View style={styles.fill}>
       {routes.slice(0, index + 1).map((route, i) => (
         <Card
+          blocked={topEntering && i < index}
           key={route.key}
           route={route}
           def={def.routes[route.routeName]}
@@ -142,11 +145,12 @@ type CardProps = {
   animate: boolean;
   onEntered: (key: string) => void;
   hidden: boolean;
+  blocked?: boolean;
   isTop: boolean;
   focused: boolean;
 };
 
-function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardProps) {
+function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused }: CardProps) {
   const { width, height } = useWindowDimensions();
   const transition = transitionFor(route.routeName);
   const moves = animate && transition !== 'none';
@@ -184,9 +188,11 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
         transparent ? styles.transparentCard : styles.card,
         moves ? { transform } : null,
         hidden ? styles.hidden : null,
+        blocked ? styles.blocked : null,
       ]}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
+      testID={`card-${route.routeName}`}
     >
       <CardEnteredContext.Provider value={done}>
         <RouteContent route={route} def={def} focused={focused} />
@@ -331,6 +337,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
   transparentCard: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },
+  blocked: { pointerEvents: 'none' },
   noBorder: { borderBottomWidth: 0 },
   tabBar: {
     height: 45,
