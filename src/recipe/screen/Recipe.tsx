@@ -152,20 +152,14 @@ export function Recipe({ route, navigation }: ScreenProps) {
   );
 
   const videoCode = chooseVideoCode(recipe.video, AppSettings.videoPlayerDefault);
-  const picture = recipe.id
-    ? AppSettings.imagePath(recipe.id, metrics.isTablet ? '1200x800' : '780x520')
+  // The route's id names the same recipe: a link opening gets its picture before the detail.
+  const pictureId = recipe.id ?? idRecipe;
+  const picture = pictureId
+    ? AppSettings.imagePath(pictureId, metrics.isTablet ? '1200x800' : '780x520')
     : undefined;
   const width = metrics.screenWidth;
 
-  const main = (
-    <MainBlock
-      recipe={recipe}
-      rated={rated}
-      onVote={openRating}
-      metrics={metrics}
-      showFacts={!isLoading || Boolean(stored?.name)}
-    />
-  );
+  const main = <MainBlock recipe={recipe} rated={rated} onVote={openRating} metrics={metrics} />;
   const content = hasError ? null : isLoading ? (
     <LoadingImage style={styles.loading} />
   ) : (
@@ -275,15 +269,14 @@ function MainBlock({
   rated,
   onVote,
   metrics,
-  showFacts,
 }: {
   recipe: Partial<RecipeRecord>;
   rated: boolean;
   onVote: () => void;
   metrics: Metrics;
-  showFacts: boolean;
 }) {
-  const rows = showFacts ? factRows(recipe) : [];
+  // Rows come from whatever is known, the summary included; empty facts give none.
+  const rows = factRows(recipe);
   const name = typeof recipe.name === 'string' ? recipe.name : '';
   return (
     <View style={[styles.main, { paddingHorizontal: metrics.marginH }]}>
