@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+
+import { tracker } from '../core/tracking/tracker';
+import { MainNavigator } from './MainNavigator';
+import { navReducer } from './navSlice';
+
+// Every route shows its placeholder, so the views are tested without the screens' own needs.
+jest.mock('./screenRegistry', () => ({ screenRegistry: {}, topTabBarRegistry: {} }));
+
+function renderApp() {
+  const store = createStore(combineReducers({ nav: navReducer }));
+  render(
+    <Provider store={store}>
+      <MainNavigator />
+    </Provider>
+  );
+  return store;
+}
+
+const opts = { includeHiddenElements: true };
+
+describe('the tab bar', () => {
+  it('announces the selected tab first, records the press and creates a tab screen on first open', () => {
+    const trackEvent = jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
+    renderApp();
+    expect(screen.getByLabelText('è stato selezionato.home. pannello. 1 di 5')).toBeTruthy();
+    expect(screen.queryByLabelText('schermata Menu', opts)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('portate. pannello. 2 di 5'));
+    expect(trackEvent).toHaveBeenCalledWith('Footer', 'Tap_MenuTab');
+    expect(screen.getByLabelText('è stato selezionato.portate. pannello. 2 di 5')).toBeTruthy();
+    expect(screen.getByLabelText('home. pannello. 1 di 5')).toBeTruthy();
+    expect(screen.getByLabelText('schermata Menu')).toBeTruthy();
+
+    // Back home: the menu screen stays created, only hidden.
+    fireEvent.press(screen.getByLabelText('home. pannello. 1 di 5'));
+    expect(screen.getByLabelText('schermata Menu', opts)).toBeTruthy();
+    trackEvent.mockRestore();
+  });
+
+  it('draws the header of a stacked route with its title parameter and back arrow', () => {
+    const store = renderApp();
+    fireEvent.press(screen.getByLabelText('portate. pannello. 2 di 5'));
+    act(() => {
+      store.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Category',
+        params: { categoryId: '3', categoryTitle: 'Secondi' },
+      });
+    });
+    expect(screen.getByText('Secondi')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('indietro'));
+    expect(screen.queryByText('Secondi')).toBeNull();
+  });
+});
