@@ -13,6 +13,7 @@ import { Provider, useSelector } from 'react-redux';
 import { handleDeepLink, handlePushOpened } from '../navigation/deepLinks';
 import { MainNavigator, useHardwareBack } from '../navigation/MainNavigator';
 import { NavigationService } from '../navigation/NavigationService';
+import { exposeForBrowserTests } from '../platform/history';
 import { appStateHandle } from './appState';
 import { appOrientationChange, startup } from './config';
 import { SnackbarHost } from './feedback';
@@ -20,6 +21,12 @@ import { store, type RootState, workerContext } from './store';
 import { getMetrics } from './theme';
 
 type RootProps = { jointagUDID?: string };
+
+// Lets browser journeys see how start-up went without reaching into the store.
+exposeForBrowserTests('__cucinoraStartup', () => {
+  const { config, appState } = store.getState();
+  return { config, rehydrated: appState.rehydrated };
+});
 
 function InnerRoot() {
   const statusBar = useSelector((s: RootState) => s.appState.statusBar);
