@@ -152,7 +152,15 @@ test('a recipe video reports its playing and is stopped when another screen open
   );
   await expect(frame.locator('#stage')).toHaveAttribute('data-state', 'idle');
   await frame.locator('#play').click();
-  await expect(frame.locator('#stage')).toHaveAttribute('data-state', /playing|adv/);
+  // Adverts are on in the test build, so the pre-roll comes first; its link leaves the player.
+  await expect(frame.locator('#stage')).toHaveAttribute('data-state', 'adv');
+  const [landing] = await Promise.all([
+    page.context().waitForEvent('page'),
+    frame.getByText("Scopri l'offerta").click(),
+  ]);
+  await expect(landing).toHaveURL(/\/adv\/landing/);
+  await landing.close();
+  await expect(frame.locator('#stage')).toHaveAttribute('data-state', /adv|playing/);
 
   // The chef page is another screen: the app-wide status turns to "PAUSE", which
   // only stops the player when the page's "PLAY" reached the app before.

@@ -34,7 +34,7 @@ html,body{margin:0;height:100%;background:#000;color:#fff;font-family:system-ui,
 <div id="stage" data-state="idle">
   <div id="screen"><span id="label">Video ${escapeHtml(id || 'non disponibile')}</span></div>
   <div id="adv"><div>Pubblicità · <span id="advLeft">5</span> s<span id="advAudio"></span></div>
-    <a id="advLink" href="${escapeHtml(origin)}/adv/landing?from=player&amp;video=${encodeURIComponent(id)}">Scopri l'offerta</a></div>
+    <a id="advLink" target="_blank" rel="noopener" href="${escapeHtml(origin)}/adv/landing?from=player&amp;video=${encodeURIComponent(id)}">Scopri l'offerta</a></div>
   <button id="play" aria-label="riproduci">&#9654;</button>
   <div id="bar"><button id="toggle" aria-label="riproduci">&#9654;</button><div id="track"><div id="fill"></div></div>
     <span id="time">0:00</span><button id="fs" aria-label="schermo intero">&#9974;</button></div>
