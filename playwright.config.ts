@@ -22,6 +22,8 @@ const TABLET_UA =
 
 export default defineConfig({
   testDir: './e2e',
+  // Separate folders let several runs share one checkout.
+  outputDir: process.env.CUCINORA_E2E_OUTPUT ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
