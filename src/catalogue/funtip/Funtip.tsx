@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { platformServices } from '../../core/platformServices';
+import { share } from '../../core/helpers/share';
 import { workerContext } from '../../core/store';
-import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
 import { boxImages } from '../../recipe/boxes';
 import type { VideoPlayerHandle } from '../../recipe/video';
@@ -43,13 +42,13 @@ function useStopAllOnPause(players: Map<number, VideoPlayerHandle>) {
   }, [store, players]);
 }
 
-// Until the shared share helper lands: the system sheet, "Share" tracked when completed.
+// The system sheet; "Share" is tracked only when the user completes it.
 async function shareVideo(record: FuntipRecord) {
-  const message = record.link ? String(record.link) : '';
-  const title = record.name ? String(record.name) : '';
-  if (!message && !title) return;
-  const outcome = await platformServices.shareSheet.open({ message, title }, 'Share');
-  if (outcome === 'shared') tracker.trackEvent('Funtip', 'Share');
+  await share(
+    record.link ? String(record.link) : '',
+    record.name ? String(record.name) : '',
+    'Funtip'
+  );
 }
 
 /** "Ricette in un minuto": the short videos, card by card, playing in place. */
