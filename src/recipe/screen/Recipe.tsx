@@ -181,6 +181,8 @@ export function Recipe({ route, navigation }: ScreenProps) {
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
           {chef ? <ChefBanner chef={chef} onPress={openChef} marginH={metrics.marginH} /> : null}
           <VideoPlayer
+            // A detail that names another video than the summary gets a new player.
+            key={videoCode}
             ref={player}
             videoId={videoCode}
             width={width}
