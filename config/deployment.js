@@ -36,10 +36,12 @@ function read(env = process.env) {
     privacyUrl: pick('CUCINORA_PRIVACY_URL', `${local}/static/privacy.html`),
     cookiePolicyUrl: pick('CUCINORA_COOKIE_URL', `${local}/static/cookie.html`),
     jointagPrivacyUrl: pick('CUCINORA_JOINTAG_PRIVACY_URL', `${local}/static/jointag-privacy.html`),
-    // On the web build the screen reader counts as off unless this says so.
     stageApiUrl: pick('CUCINORA_STAGE_API_URL', ''),
     stageApiAuth: pick('CUCINORA_STAGE_API_AUTH', ''),
+    // On the web build the screen reader counts as off unless this says so.
     webScreenReader: pick('CUCINORA_WEB_SCREEN_READER', '0') === '1',
+    // Hooks the browser journeys drive the app with; only the test build has them.
+    testHooks: pick('CUCINORA_TEST_HOOKS', '0') === '1',
   };
 }
 

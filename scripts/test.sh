@@ -33,8 +33,7 @@ CI=1 EXPO_OFFLINE=1 npx expo export -p android --output-dir dist-android >/dev/n
 step "Browser journeys"
 export CUCINORA_E2E_SERVICE_PORT=${CUCINORA_E2E_SERVICE_PORT:-8791}
 export CUCINORA_E2E_WEB_PORT=${CUCINORA_E2E_WEB_PORT:-8092}
-# --clear: the bundler's cache does not key on the settings read from the
-# environment, so a cached bundle could point at another service.
+# The test build carries the journeys' hooks and points at the test service.
 CI=1 EXPO_OFFLINE=1 CUCINORA_SERVICE_PORT="$CUCINORA_E2E_SERVICE_PORT" CUCINORA_TEST_HOOKS=1 \
-  npx expo export -p web --clear --output-dir "${CUCINORA_E2E_DIST:-dist-e2e}" >/dev/null
+  npx expo export -p web --output-dir "${CUCINORA_E2E_DIST:-dist-e2e}" >/dev/null
 npx playwright test

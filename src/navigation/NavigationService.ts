@@ -1,4 +1,4 @@
-import { AppSettings } from '../core/settings';
+import { deployment } from '../platform/deployment';
 import { installBrowserTestHooks } from './browserTestHooks';
 import {
   navigateAction,
@@ -24,8 +24,8 @@ export const NavigationService = {
   /** Registered once by the root component. */
   setContainer(c: NavigationContainer | null) {
     container = c;
-    // The journeys' hook never ships in a production build.
-    if (c && AppSettings.env !== 'PROD') installBrowserTestHooks(NavigationService.navigate);
+    // Only the browser journeys' build carries the hook.
+    if (c && deployment.testHooks) installBrowserTestHooks(NavigationService.navigate);
   },
   navigate(routeName: string, params?: RouteParams, key?: string) {
     container?.dispatch(navigateAction(routeName, params, key));

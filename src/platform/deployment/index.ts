@@ -26,6 +26,7 @@ export type Deployment = {
   cookiePolicyUrl: string;
   jointagPrivacyUrl: string;
   webScreenReader: boolean;
+  testHooks: boolean;
   stageApiUrl?: string;
   stageApiAuth?: string;
 };
@@ -59,6 +60,7 @@ export const deployment: Deployment = {
   cookiePolicyUrl: '',
   jointagPrivacyUrl: '',
   webScreenReader: false,
+  testHooks: false,
   ...extra.deployment,
 };
 
