@@ -48,11 +48,18 @@ test('the feed opens on the tapped video and pages to the last page only', async
   await expect(page.getByRole('button', { name: 'condividi il video' })).toBeVisible();
 
   // The sample service has three pages of six videos.
-  for (let i = 0; i < 12 && !pages.includes(3); i++) {
-    await feed.evaluate((el) => el.scrollBy(0, 2500));
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(() => pages).toEqual([1, 2, 3]);
+  // Keep scrolling until the last page is asked for: each page waits for a
+  // scroll after the one before it arrived, however slow the machine is.
+  await expect
+    .poll(
+      async () => {
+        await feed.evaluate((el) => el.scrollBy(0, 2500));
+        return pages.includes(3);
+      },
+      { timeout: 45_000, intervals: [300] }
+    )
+    .toBe(true);
+  expect(pages).toEqual([1, 2, 3]);
   await expect(page.locator('[data-testid^="funtip-card-"]').last()).toBeAttached();
   for (let i = 0; i < 3; i++) {
     await feed.evaluate((el) => el.scrollBy(0, 2500));
