@@ -37,7 +37,7 @@ html,body{margin:0;height:100%;background:#000;color:#fff;font-family:system-ui,
     <a id="advLink" target="_blank" rel="noopener" href="${escapeHtml(origin)}/adv/landing?from=player&amp;video=${encodeURIComponent(id)}">Scopri l'offerta</a></div>
   <button id="play" aria-label="riproduci">&#9654;</button>
   <div id="bar"><button id="toggle" aria-label="riproduci">&#9654;</button><div id="track"><div id="fill"></div></div>
-    <span id="time">0:00</span><button id="fs" aria-label="schermo intero">&#9974;</button></div>
+    <span id="time">0:00</span><button id="fs" aria-label="schermo intero"><svg width="14" height="14" viewBox="0 0 14 14" fill="none" stroke="currentColor" stroke-width="2"><path d="M1 5V1h4M9 1h4v4M13 9v4H9M5 13H1V9"/></svg></button></div>
 </div>
 <script>
 (function(){
