@@ -5,6 +5,7 @@ import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { Home } from '../catalogue/home/Home';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
+import { Intro } from '../static/intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,7 +20,7 @@ import type { ScreenProps } from './types';
 export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
   // Root stack, above the tabs
   Modal: ModalSheet,
-  Intro: PlaceholderScreen,
+  Intro: Intro,
   ImageZoom: ImageZoom,
   Recipe: Recipe,
   Search: PlaceholderScreen,

@@ -1,0 +1,242 @@
+// Draws the walkthrough's logo, next arrow and the two artworks that the
+// empty-state cards do not already provide, into this folder. Plain Node (zlib
+// only): `node src/assets/images/generate-intro-images.mjs`; outputs are committed.
+// Shapes are predicates on logical coordinates; each picture is rendered at
+// three times its logical size, 4×4 supersampled.
+import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const OUT = dirname(fileURLToPath(import.meta.url));
+
+const CRC_TABLE = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    rgba.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (c) => {
+  const n = parseInt(c.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+const ORANGE = hex('#F79922');
+const PURPLE = hex('#4E3969');
+const PEACH = hex('#FDE7C8');
+const WHITE = hex('#FFFFFF');
+
+// ---- shapes
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+const stroke = (x0, y0, x1, y1, t) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const k = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - (x0 + k * dx), y - (y0 + k * dy)) <= t / 2;
+};
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const polyline = (pts, t) =>
+  union(...pts.slice(1).map((p, i) => stroke(pts[i][0], pts[i][1], p[0], p[1], t)));
+const poly = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+// A stroked arc with round ends; angles in radians, y pointing down, from a0 to a1.
+const arc = (cx, cy, r, t, a0, a1) => {
+  const ends = [a0, a1].map((a) => circle(cx + r * Math.cos(a), cy + r * Math.sin(a), t / 2));
+  return (x, y) => {
+    if (ends.some((e) => e(x, y))) return true;
+    if (Math.abs(Math.hypot(x - cx, y - cy) - r) > t / 2) return false;
+    let a = Math.atan2(y - cy, x - cx);
+    while (a < a0) a += Math.PI * 2;
+    return a <= a1;
+  };
+};
+
+// ---- raster: logical size × scale pixels
+function draw(w, h, scale, layers) {
+  const pw = Math.round(w * scale);
+  const ph = Math.round(h * scale);
+  const out = Buffer.alloc(pw * ph * 4);
+  const S = 4;
+  for (let py = 0; py < ph; py++) {
+    for (let px = 0; px < pw; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < S; sy++) {
+        for (let sx = 0; sx < S; sx++) {
+          const x = (px + (sx + 0.5) / S) / scale;
+          const y = (py + (sy + 0.5) / S) / scale;
+          // The topmost layer that covers the sample wins; layers are opaque.
+          let col = null;
+          for (const [shape, colour] of layers) if (shape(x, y)) col = colour;
+          if (!col) continue;
+          r += col[0];
+          g += col[1];
+          b += col[2];
+          a += 1;
+        }
+      }
+      const i = (py * pw + px) * 4;
+      out[i] = a ? Math.round(r / a) : 0;
+      out[i + 1] = a ? Math.round(g / a) : 0;
+      out[i + 2] = a ? Math.round(b / a) : 0;
+      out[i + 3] = Math.round((a / (S * S)) * 255);
+    }
+  }
+  return png(pw, ph, out);
+}
+
+// ---- logo, 131 × 22: a chef's hat and the lower-case word "cucinora"
+const T = 3; // stroke of the letters
+const MID = 13; // centre line of the x-height band (7..19)
+const letters = {
+  c: (x) => [arc(x + 6, MID, 5.5, T, Math.PI / 4, (7 * Math.PI) / 4), 12],
+  u: (x) => [
+    union(stroke(x + 1.5, 7, x + 1.5, MID, T), stroke(x + 10.5, 7, x + 10.5, 19, T)),
+    12,
+    arc(x + 6, MID, 4.5, T, 0, Math.PI),
+  ],
+  i: (x) => [union(stroke(x + 1.5, 8, x + 1.5, 19, T), circle(x + 1.5, 3.3, 2)), 3],
+  n: (x) => [
+    union(stroke(x + 1.5, 7, x + 1.5, 19, T), stroke(x + 10.5, MID, x + 10.5, 19, T)),
+    12,
+    arc(x + 6, MID, 4.5, T, Math.PI, 2 * Math.PI),
+  ],
+  o: (x) => [arc(x + 6.5, MID, 5.5, T, 0, 2 * Math.PI), 13],
+  r: (x) => [
+    union(stroke(x + 1.5, 7, x + 1.5, 19, T), arc(x + 7, MID, 5, T, Math.PI, (5 * Math.PI) / 3)),
+    10,
+  ],
+  a: (x) => [union(arc(x + 6, MID, 5, T, 0, 2 * Math.PI), stroke(x + 11, 7.5, x + 11, 19, T)), 13],
+};
+function word(text, x0, gap) {
+  const shapes = [];
+  let x = x0;
+  for (const ch of text) {
+    const [shape, width, extra] = letters[ch](x);
+    shapes.push(shape);
+    if (extra) shapes.push(extra);
+    x += width + gap;
+  }
+  return union(...shapes);
+}
+const hat = union(
+  circle(6, 9, 5),
+  circle(11, 6.5, 6),
+  circle(16, 9, 5),
+  rect(5.5, 9, 16.5, 16.5),
+  rect(5.5, 17.8, 16.5, 21, 1)
+);
+const logo = [
+  [hat, ORANGE],
+  [word('cucinora', 28, 2.6), PURPLE],
+];
+
+// ---- next arrow, 28 × 17
+const next = [
+  [
+    union(
+      stroke(2, 8.5, 25, 8.5, 2.6),
+      polyline(
+        [
+          [18, 2],
+          [25.5, 8.5],
+          [18, 15],
+        ],
+        2.6
+      )
+    ),
+    ORANGE,
+  ],
+];
+
+// ---- artworks in the empty-state cards' style (soft disc, simple drawing), 80 × 80 logical
+const disc = [circle(40, 40, 36.8), PEACH];
+const search = [
+  disc,
+  [arc(35, 35, 15, 6, 0, 2 * Math.PI), PURPLE],
+  [stroke(46, 46, 60, 60, 8), PURPLE],
+  [circle(35, 35, 8), ORANGE],
+  [stroke(35, 27.5, 37.5, 24, 2), hex('#3BA55C')],
+];
+const bell = union(
+  poly([
+    [24, 52],
+    [56, 52],
+    [51, 44],
+    [50, 30],
+    [40, 21],
+    [30, 30],
+    [29, 44],
+  ]),
+  arc(40, 30, 10, 0.1, Math.PI, 2 * Math.PI),
+  circle(40, 30, 10),
+  circle(40, 20, 3)
+);
+const notify = [
+  disc,
+  [bell, PURPLE],
+  [circle(40, 56, 5), ORANGE],
+  [circle(56, 25, 7), ORANGE],
+  [rect(55, 21, 57, 29), WHITE],
+];
+
+const pictures = {
+  'logo.png': [131, 22, logo],
+  'icon-next.png': [28, 17, next],
+  'art_search.png': [80, 80, search],
+  'art_notify.png': [80, 80, notify],
+};
+for (const [name, [w, h, layers]] of Object.entries(pictures)) {
+  writeFileSync(join(OUT, name), draw(w, h, 3, layers));
+}
