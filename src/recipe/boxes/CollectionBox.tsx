@@ -127,7 +127,9 @@ export const CollectionBox = memo(function CollectionBox(props: CollectionBoxPro
 
 const styles = StyleSheet.create({
   box: { width: 250, alignSelf: 'center', marginRight: 10, paddingVertical: 10 },
-  imgContainer: { borderRadius: 6 },
+  // The grid takes what the label and title leave, so a shorter box (the
+  // toplist's 290) never pushes its title out of view.
+  imgContainer: { flex: 1, minHeight: 0, borderRadius: 6 },
   card: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 6,
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  grid: { width: '100%', aspectRatio: 1, borderRadius: 6, overflow: 'hidden' },
+  grid: { flex: 1, width: '100%', borderRadius: 6, overflow: 'hidden' },
   gridToplist: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   gridRow: { flex: 1, flexDirection: 'row' },
   gapRight: { marginRight: 2 },
