@@ -156,7 +156,7 @@ export function Intro({ navigation }: ScreenProps) {
               key={p.title}
               accessible
               accessibilityLabel={dotLabel(i + 1)}
-              accessibilityState={{ selected: page === i + 1 }}
+              aria-selected={page === i + 1}
               style={styles.dot}
             >
               <Animated.View
