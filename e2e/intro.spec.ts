@@ -35,6 +35,11 @@ test('the next arrow walks to the last page, INIZIA SUBITO lands on the home for
     await expect(dot(page, n)).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page.getByText('Lista spesa', { exact: true })).toBeInViewport();
+  // The round window shows the fifth artwork: the row moved four artworks left.
+  await expect(page.getByTestId('intro-artworks')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, -800, 0)'
+  );
   await expect(start(page)).toBeInViewport();
   await expect(nextArrow(page)).toHaveCount(0);
 
