@@ -39,7 +39,10 @@ describe('Intro screen', () => {
     const events: string[] = [];
     const metrics = getMetrics({ width: WIDTH, height: 915, scale: 1 }, false, 0);
     const store = createStore(
-      (state: { config: { metrics: typeof metrics } } | undefined, action) => {
+      (
+        state: { config: { metrics: typeof metrics } } | undefined,
+        action: { type: string; intro?: string }
+      ) => {
         if (action.type === PROFILE_INTRO_CHANGE) events.push(`intro ${action.intro}`);
         return state ?? { config: { metrics } };
       }
