@@ -4,7 +4,8 @@ import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const OUT = dirname(fileURLToPath(import.meta.url));
 
@@ -115,44 +116,11 @@ function render(w, h, layers, background = null) {
 
 // ---- PNG
 
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-};
-
 function png({ w, h, px }) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w * 4; x++)
-      raw[y * (w * 4 + 1) + 1 + x] = Math.round(
-        x % 4 === 3 ? px[y * w * 4 + x] * 255 : px[y * w * 4 + x]
-      );
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  // Colours are 0–255 and alpha 0–1 while drawing.
+  const rgba = Buffer.alloc(w * h * 4);
+  for (let i = 0; i < rgba.length; i++) rgba[i] = Math.round(i % 4 === 3 ? px[i] * 255 : px[i]);
+  return encodePng(w, h, rgba, { level: 9 });
 }
 
 // ---- animated GIF: 7-bit palette, LZW kept at 8-bit codes by clearing often
