@@ -3,7 +3,6 @@
  * hanging answer, a failure status and the firewall's block page.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,31 +10,9 @@ import { join, resolve } from 'node:path';
 import { createFakePlatform } from '../../platform/testing';
 import { createApiRequest } from './apiRequest';
 import { FetchError } from './FetchError';
-import type { FetchLike } from './http';
+import { nodeFetch } from './testing/nodeFetch';
 
 jest.setTimeout(60_000);
-
-// The test runtime's fetch is the app runtime's stand-in; this one speaks real HTTP.
-const nodeFetch: FetchLike = (url, init) =>
-  new Promise((ok, fail) => {
-    const req = request(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('error', fail);
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          const text = Buffer.concat(chunks).toString('utf8');
-          ok({ ok: status >= 200 && status < 300, status, text: async () => text } as Response);
-        });
-      }
-    );
-    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
-    req.on('error', fail);
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
 
 const root = resolve(__dirname, '../../..');
 let child: ChildProcess | undefined;

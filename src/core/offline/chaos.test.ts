@@ -3,7 +3,6 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,10 +11,10 @@ import { readCredentials } from '../../../service/src/settings';
 import { createFakePlatform } from '../../platform/testing';
 import type { MultipartEncoder } from '../../platform/http';
 import { createApiRequest } from '../api/apiRequest';
-import type { FetchLike } from '../api/http';
 import type { ApiRequest } from '../store/context';
 import type { Settings } from '../settings';
 import { startTestStore, tick, waitFor } from './testStore';
+import { nodeFetch } from '../api/testing/nodeFetch';
 
 // Small seeded generator: the same seed replays the same run.
 function rng(seed: number) {
@@ -33,28 +32,6 @@ type A = { type: string; [k: string]: unknown };
 const SEED = Number(process.env.CHAOS_SEED ?? Date.now() % 100000);
 const CHANGES = 120;
 const RESTARTS = 6;
-
-// The test runtime's fetch is a stand-in: this one speaks real HTTP.
-const nodeFetch: FetchLike = (url, init) =>
-  new Promise((ok, fail) => {
-    const req = request(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('error', fail);
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          const text = Buffer.concat(chunks).toString('utf8');
-          ok({ ok: status >= 200 && status < 300, status, text: async () => text } as Response);
-        });
-      }
-    );
-    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
-    req.on('error', fail);
-    req.end(typeof init.body === 'string' ? init.body : undefined);
-  });
 
 // Form fields as a plain encoded body, which the service reads like a multipart one.
 const urlEncoded: MultipartEncoder = async (parts) => ({
