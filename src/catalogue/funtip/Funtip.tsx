@@ -109,6 +109,18 @@ export function Funtip({ route, navigation }: ScreenProps) {
     []
   );
 
+  // Turning the device changes the card height: keep the card in view aligned
+  // instead of leaving the old offset somewhere between two cards.
+  const listRef = useRef<FlatList<FuntipRecord>>(null);
+  const shownHeight = useRef(cardHeight);
+  useEffect(() => {
+    if (shownHeight.current === cardHeight) return;
+    const target = cardInView(offset.current / shownHeight.current) * cardHeight;
+    shownHeight.current = cardHeight;
+    offset.current = target;
+    listRef.current?.scrollToOffset({ offset: target, animated: false });
+  }, [cardHeight]);
+
   const inView = feed.funtip[cardInView(feed.position)];
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: cardHeight, offset: cardHeight * index, index }),
@@ -138,6 +150,7 @@ export function Funtip({ route, navigation }: ScreenProps) {
   } else {
     body = (
       <FlatList
+        ref={listRef}
         data={feed.funtip}
         keyExtractor={(item, i) => (item.id === undefined ? `i${i}` : String(item.id))}
         renderItem={renderItem}

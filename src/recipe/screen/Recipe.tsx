@@ -217,6 +217,7 @@ function ParallaxPage({
 }) {
   const [scroll] = useState(() => new Animated.Value(0));
   const height = metrics.screenWidth / 1.5;
+  const offset = useRef(0);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
@@ -224,6 +225,12 @@ function ParallaxPage({
       }),
     [scroll]
   );
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scroll.removeListener(id);
+  }, [scroll]);
   // Landscape opens a quarter of the screen down; the web's scroll view ignores
   // contentOffset, so the first layout places it.
   const start = metrics.isPortrait ? 0 : metrics.screenHeight / 4;
@@ -233,6 +240,12 @@ function ParallaxPage({
     if (placed.current) return;
     placed.current = true;
     if (start > 0) list.current?.scrollTo({ x: 0, y: start, animated: false });
+  }, [start]);
+  // Turned to landscape near the top, the taller picture would fill the whole
+  // screen: bring the page to where a landscape opening starts.
+  useEffect(() => {
+    if (!placed.current || start === 0 || offset.current >= start) return;
+    list.current?.scrollTo({ x: 0, y: start, animated: false });
   }, [start]);
   const translateY = scroll.interpolate({
     inputRange: [-1, 0, height],
