@@ -70,6 +70,19 @@ test('the home shows its hero, search bar and sliders in layout order', async ({
   expect(decodeURIComponent(homeRequests[0] ?? '')).toContain(
     'list=main,secondary,funtip,special,tertiary,chef,recent,video,fast,commented'
   );
+  // The toplist box is only 290 high: its title still shows inside it, under the pictures.
+  const toplist = page.getByLabel(/^Slider Scegli un ricettario, elemento numero 1 /);
+  await toplist.scrollIntoViewIfNeeded();
+  const fit = await toplist.evaluate((box) => {
+    const texts = [...box.querySelectorAll('div[dir="auto"]')];
+    const title = texts[texts.length - 1];
+    if (!title) return null;
+    const b = box.getBoundingClientRect();
+    const t = title.getBoundingClientRect();
+    return { text: title.textContent, inside: t.height > 0 && t.bottom <= b.bottom + 0.5 };
+  });
+  expect(fit?.text).toBeTruthy();
+  expect(fit?.inside).toBe(true);
   // The advert box of the device's advertising file.
   await expect(page.locator('[data-testid^="adv-"][data-testid$="/home_box"]')).toHaveCount(1);
 });

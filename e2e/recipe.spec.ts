@@ -15,6 +15,8 @@ const NAMES: Record<string, string> = {
 };
 // A recipe with a chef and two videos, the second of the default provider.
 const VIDEO_RECIPE = '9958';
+// A recipe without a video, with step pictures; no journey injects faults for it.
+const PICTURE_RECIPE = '9182';
 
 function recipesOf(projectName: string) {
   return RECIPES[projectName === 'tablet' ? 'tablet' : 'phone'];
@@ -166,4 +168,36 @@ test('a recipe video reports its playing and is stopped when another screen open
   // only stops the player when the page's "PLAY" reached the app before.
   await recipe.getByLabel(/^ricetta di /).click();
   await expect(frame.locator('#stage')).toHaveAttribute('data-state', 'paused');
+});
+
+test('on a phone a step picture opens enlarged on the tapped photo and drags to the others', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'tablets show step pictures without zoom');
+  await openByLink(page, PICTURE_RECIPE);
+  const recipe = recipeScreen(page);
+  const picture = recipe.getByLabel('immagine preparazione').first();
+  await picture.scrollIntoViewIfNeeded();
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('step picture not laid out');
+  await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+
+  const strip = page.getByTestId('image-zoom-strip');
+  await expect(strip).toBeVisible();
+  const centredLeft = (412 - 660) / 2;
+  const left = async () => (await strip.boundingBox())?.x;
+  // The third photo comes into view.
+  await expect.poll(left).toBeCloseTo(centredLeft - 165, 0);
+
+  // A mouse drag moves the strip to the middle photo and is not taken for a tap.
+  const y = ((await strip.boundingBox())?.y ?? 0) + 85;
+  await page.mouse.move(150, y);
+  await page.mouse.down();
+  await page.mouse.move(330, y, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(left).toBeCloseTo(centredLeft, 0);
+  await expect(page.getByTestId('image-zoom')).toBeVisible();
+
+  await page.mouse.click(200, 850);
+  await expect(page.getByTestId('image-zoom')).toHaveCount(0);
 });

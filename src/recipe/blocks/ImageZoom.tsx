@@ -42,10 +42,21 @@ export function ImageZoom({ route, navigation }: ScreenProps) {
   }, []);
 
   const [x] = useState(() => new Animated.Value(start));
-  const [pan] = useState(() => {
+  // A mouse drag ends in a click on the strip it moved with: that click is no tap.
+  const [{ pan, drag }] = useState(() => {
     let rest = start;
-    return PanResponder.create({
+    let moved = false;
+    const drag = {
+      start: () => {
+        moved = false;
+      },
+      wasDrag: () => moved,
+    };
+    const pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        moved = true;
+      },
       onPanResponderMove: (_e, g) => x.setValue(rest + g.dx),
       onPanResponderRelease: (_e, g) => {
         // Almost no throw: the strip rests where the finger left it, rounded to a photo.
@@ -60,6 +71,7 @@ export function ImageZoom({ route, navigation }: ScreenProps) {
         Animated.spring(x, { toValue: rest, useNativeDriver: false }).start();
       },
     });
+    return { pan, drag };
   });
 
   const close = () => navigation.goBack();
@@ -94,7 +106,13 @@ export function ImageZoom({ route, navigation }: ScreenProps) {
             },
           ]}
         >
-          <Pressable onPress={close} accessibilityLabel="immagine preparazione ingrandita">
+          <Pressable
+            onPressIn={drag.start}
+            onPress={() => {
+              if (!drag.wasDrag()) close();
+            }}
+            accessibilityLabel="immagine preparazione ingrandita"
+          >
             <Image source={{ uri: src }} style={styles.image} testID="image-zoom-strip" />
           </Pressable>
         </Animated.View>
