@@ -109,3 +109,26 @@ test('the search bar turns white once the hero has scrolled away', async ({ page
   await list.evaluate((el) => el.scrollBy(0, 2000));
   await expect.poll(barOpacity).toBe(1);
 });
+
+test('turning a tablet keeps every slider row aligned with its title', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'phones keep one orientation here');
+  await page.goto('/');
+  await expect(page.getByTestId('home-hero')).toBeVisible();
+  const offsets = async () => {
+    const out: number[] = [];
+    for (const [title, box] of [
+      ['Ricette in evidenza', /^Slider Ricette in evidenza, elemento numero 1 /],
+      ['Ricette in un minuto', /^Slider Ricette in un minuto, elemento numero 1 /],
+    ] as const) {
+      const heading = page.getByText(title, { exact: true }).first();
+      await heading.scrollIntoViewIfNeeded();
+      const t = await heading.boundingBox();
+      const b = await page.getByLabel(box).boundingBox();
+      out.push(Math.round((b?.x ?? -1) - (t?.x ?? 0)));
+    }
+    return out;
+  };
+  expect(await offsets()).toEqual([0, 0]);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await expect.poll(offsets).toEqual([0, 0]);
+});

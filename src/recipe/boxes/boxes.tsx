@@ -244,13 +244,17 @@ function ChefBoxView(p: BoxProps) {
   );
 }
 
-const samePosition = (a: BoxProps, b: BoxProps) => a.index === b.index;
+// Turning a tablet changes the page margin: the first box follows it, whatever
+// its own redraw rule says.
+const sameMargin = (a: BoxProps, b: BoxProps) =>
+  a.index !== 0 || a.metrics.marginH === b.metrics.marginH;
+const samePosition = (a: BoxProps, b: BoxProps) => a.index === b.index && sameMargin(a, b);
 const imageCount = (r: Rec) => (Array.isArray(r.images) ? r.images.length : 0);
 
 export const RecipeBoxSmall = memo(RecipeBoxSmallView, samePosition);
 export const PhotocommentsBoxSmall = memo(
   PhotocommentsBoxSmallView,
-  (a, b) => a.item.status === b.item.status && a.item.image === b.item.image
+  (a, b) => a.item.status === b.item.status && a.item.image === b.item.image && sameMargin(a, b)
 );
 export const MultiRecipeBoxTopList = MultiRecipeBoxTopListView;
 export const MultiRecipeBoxFavourites = memo(
@@ -258,9 +262,10 @@ export const MultiRecipeBoxFavourites = memo(
   (a, b) =>
     a.item.title === b.item.title &&
     imageCount(a.item) === imageCount(b.item) &&
-    a.item.additionalItemCount === b.item.additionalItemCount
+    a.item.additionalItemCount === b.item.additionalItemCount &&
+    sameMargin(a, b)
 );
-export const FuntipBox = memo(FuntipBoxView, () => true);
+export const FuntipBox = memo(FuntipBoxView, sameMargin);
 export const ChefBox = memo(ChefBoxView, samePosition);
 
 export const BOX_KINDS: Record<string, ComponentType<BoxProps>> = {
