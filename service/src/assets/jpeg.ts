@@ -71,13 +71,8 @@ export function renderJpeg(key: string, width: number, height: number, pattern: 
         const d = Math.hypot(dx, dy);
         if (d < radius) px = d < radius * 0.8 ? c3 : [245, 245, 245];
         if (pattern === 'portrait' && d < radius * 0.8 && dy > radius * 0.2) px = c2;
-      } else if (
-        Math.abs(dx) < radius * 0.25 &&
-        Math.abs(dy) < radius * 0.3 &&
-        dx > -radius * 0.25 + Math.abs(dy) * 0.8
-      ) {
-        px = [255, 255, 255]; // play triangle
       }
+      // Posters stay plain: the app draws its own play button over them.
       const i = (y * w + x) * 4;
       data[i] = px[0];
       data[i + 1] = px[1];
