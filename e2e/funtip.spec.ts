@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function returningReader(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('reduxPersist:profile')) return;
-    localStorage.setItem(
-      'reduxPersist:profile',
-      JSON.stringify({
-        isLogged: false,
-        user: {},
-        recipeHistory: [],
-        ratedRecipe: { list: [] },
-        notifications: {},
-        permissions: { location: 'denied' },
-        intro: 'SKIPPED',
-      })
-    );
-  });
-}
+import { returningReader } from './returningReader';
 
 function funtipPages(page: Page): number[] {
   const pages: number[] = [];

@@ -1,24 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// A returning reader: the intro was skipped and the location question answered,
-// so nothing covers the home.
-async function returningReader(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('reduxPersist:profile')) return;
-    localStorage.setItem(
-      'reduxPersist:profile',
-      JSON.stringify({
-        isLogged: false,
-        user: {},
-        recipeHistory: [],
-        ratedRecipe: { list: [] },
-        notifications: {},
-        permissions: { location: 'denied' },
-        intro: 'SKIPPED',
-      })
-    );
-  });
-}
+import { returningReader } from './returningReader';
 
 test.beforeEach(async ({ page }) => {
   await returningReader(page);

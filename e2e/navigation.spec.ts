@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { returningReader } from './returningReader';
+
 const TABS = [
   'home. pannello. 1 di 5',
   'portate. pannello. 2 di 5',
@@ -11,15 +13,7 @@ const SELECTED = 'è stato selezionato.';
 
 // A returning user: walkthrough seen, location offer answered, so nothing opens over the home.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const key = 'reduxPersist:profile';
-    if (!window.localStorage.getItem(key)) {
-      window.localStorage.setItem(
-        key,
-        JSON.stringify({ intro: 'ENDED', permissions: { location: 'denied' } })
-      );
-    }
-  });
+  await returningReader(page);
 });
 
 const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true });
