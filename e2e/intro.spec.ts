@@ -110,3 +110,34 @@ test('browser back closes the walkthrough without storing anything: it opens aga
   await page.getByRole('button', { name: 'Salta introduzione' }).click();
   await expect(intro(page)).toHaveCount(0);
 });
+
+test('the location offer waits for the walkthrough to close, and only a phone gets it', async ({
+  page,
+}, info) => {
+  const offer = page.getByText('Speciale per te');
+  await page.removeLocatorHandler(offer);
+  await page.goto('/');
+  await expect(intro(page)).toBeVisible();
+  // Start-up and the home have settled under the walkthrough: still nothing over it.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __cucinoraStartup?: () => { config: { startupEnd?: boolean } } }
+          ).__cucinoraStartup?.().config.startupEnd
+      )
+    )
+    .toBe(true);
+  await page.waitForTimeout(1500);
+  await expect(offer).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Salta introduzione' }).click();
+  await expect(intro(page)).toHaveCount(0);
+  if (info.project.name === 'phone') {
+    await expect(offer).toBeVisible();
+  } else {
+    await page.waitForTimeout(1500);
+    await expect(offer).toHaveCount(0);
+  }
+});
