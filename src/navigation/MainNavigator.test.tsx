@@ -55,3 +55,36 @@ describe('the tab bar', () => {
     expect(screen.queryByText('Secondi')).toBeNull();
   });
 });
+
+describe('the stand-in of a screen not built yet', () => {
+  // Card transitions run on timers: finish them inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['Static', { page: 'privacy', title: 'Privacy' }],
+    ['Search', undefined],
+    ['EmailConfirmation', undefined],
+  ])('%s has no header of its own, so it offers its own way back', (routeName, params) => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName, params });
+    });
+    expect(store.getState().nav.routes).toHaveLength(2);
+    fireEvent.press(screen.getByText('Torna indietro'));
+    expect(store.getState().nav.routes).toHaveLength(1);
+  });
+
+  it('a stacked route with a header or a tab screen shows no extra button', () => {
+    const store = renderApp();
+    expect(screen.queryByText('Torna indietro')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Chef', params: { chefId: '1' } });
+    });
+    expect(screen.getByLabelText('indietro')).toBeTruthy();
+    expect(screen.queryByText('Torna indietro')).toBeNull();
+  });
+});
