@@ -6,7 +6,7 @@ import { startup } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { workerContext } from '../../core/store';
 import { Theme, colors, type Metrics } from '../../core/theme';
-import { getActiveRoute, type NavigatorState, type ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
 import { Slider, type NavigationHandle, type Rec } from '../../recipe/boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
@@ -182,9 +182,7 @@ export function Home({ navigation, focused }: ScreenProps) {
         isLogged: p.isLogged === true,
         allowDem: Boolean(user.allowDem),
       });
-      // Never over the walkthrough or another card: wait until the home is on top again.
-      const onTop = getActiveRoute(s.nav as NavigatorState)?.routeName === 'Home';
-      if (open && onTop) {
+      if (open) {
         openLocation.current = false;
         openLocationPrompt(
           navigation,
