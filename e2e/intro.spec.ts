@@ -111,14 +111,13 @@ test('browser back closes the walkthrough without storing anything: it opens aga
   await expect(intro(page)).toHaveCount(0);
 });
 
-test('the location offer waits for the walkthrough to close, and only a phone gets it', async ({
+test('a first launch on a phone makes the location offer once; Annulla is remembered', async ({
   page,
 }, info) => {
   const offer = page.getByText('Speciale per te');
   await page.removeLocatorHandler(offer);
   await page.goto('/');
   await expect(intro(page)).toBeVisible();
-  // Start-up and the home have settled under the walkthrough: still nothing over it.
   await expect
     .poll(() =>
       page.evaluate(
@@ -129,15 +128,19 @@ test('the location offer waits for the walkthrough to close, and only a phone ge
       )
     )
     .toBe(true);
-  await page.waitForTimeout(1500);
-  await expect(offer).toHaveCount(0);
-
-  await page.getByRole('button', { name: 'Salta introduzione' }).click();
-  await expect(intro(page)).toHaveCount(0);
-  if (info.project.name === 'phone') {
-    await expect(offer).toBeVisible();
-  } else {
+  if (info.project.name !== 'phone') {
     await page.waitForTimeout(1500);
     await expect(offer).toHaveCount(0);
+    return;
   }
+  // The offer does not wait for the walkthrough: it opens over it.
+  await expect(offer).toBeVisible();
+  await page.getByText('Annulla', { exact: true }).click();
+  await expect(offer).toHaveCount(0);
+  await expect(intro(page)).toBeVisible();
+
+  await page.reload();
+  await expect(intro(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(offer).toHaveCount(0);
 });

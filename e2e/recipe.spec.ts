@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { returningReader } from './returningReader';
+
 const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
 
 // The service is shared by both projects and by other journeys: each project
@@ -56,11 +58,10 @@ async function openInApp(page: Page, id: string, keySuffix = '') {
 
 const recipeScreen = (page: Page) => page.getByTestId('recipe-screen').last();
 
+// A returning reader: the home's location offer, which can open over any
+// screen at the first start, would race the recipes these journeys open.
 test.beforeEach(async ({ page }) => {
-  // The home's location offer may come up at the first start: turn it down.
-  await page.addLocatorHandler(page.getByText('Speciale per te'), async () => {
-    await page.getByText('Annulla', { exact: true }).last().click();
-  });
+  await returningReader(page);
 });
 
 test('a recipe opened by a link shows the rating and the loading picture, then the recipe', async ({

@@ -10,7 +10,8 @@ import { shoppingListReducer } from '../../shopping';
 import { formReducer } from '../../ui/form';
 import { appStateReducer } from '../appState';
 import { configReducer } from '../config';
-// Registers the rating worker before the store starts the workers.
+// Register their workers before the store starts the workers.
+import '../../account/workers';
 import '../../recipe/rating';
 
 // Order matters: reducers run in this order for every action. `offline` is
