@@ -1,4 +1,3 @@
-import { deployment } from '../platform/deployment';
 import { installBrowserTestHooks } from './browserTestHooks';
 import {
   navigateAction,
@@ -24,8 +23,7 @@ export const NavigationService = {
   /** Registered once by the root component. */
   setContainer(c: NavigationContainer | null) {
     container = c;
-    // Only the browser journeys' build carries the hook.
-    if (c && deployment.testHooks) installBrowserTestHooks(NavigationService.navigate);
+    if (c) installBrowserTestHooks(NavigationService.navigate);
   },
   navigate(routeName: string, params?: RouteParams, key?: string) {
     container?.dispatch(navigateAction(routeName, params, key));

@@ -1,3 +1,4 @@
+import { deployment } from '../deployment';
 import { createBrowserBackButton, type HistoryWindow } from './browserHistory';
 import type { BackButton } from './types';
 
@@ -10,7 +11,8 @@ export const backButton: BackButton =
     ? noop
     : createBrowserBackButton(window as unknown as HistoryWindow);
 
-/** Hands a function to the browser journeys (the web build only). */
+/** Hands a function to the browser journeys: only the test build carries them. */
 export function exposeForBrowserTests(name: string, value: unknown): void {
-  if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>)[name] = value;
+  if (!deployment.testHooks || typeof window === 'undefined') return;
+  (window as unknown as Record<string, unknown>)[name] = value;
 }
