@@ -16,6 +16,15 @@ const entries: JournalEntry[] = [];
 let collectorUrl: string | null = null;
 const COLLECTED = new Set(['analytics', 'diagnostics']);
 
+type CollectorEvent = { kind: string; name: string; props: Record<string, unknown> };
+
+/** The collector takes up to this many events in one request. */
+const BATCH_LIMIT = 100;
+/** Events seen within this window travel together, so a burst costs one request. */
+const BATCH_DELAY_MS = 250;
+let pending: CollectorEvent[] = [];
+let batchTimer: ReturnType<typeof setTimeout> | null = null;
+
 type JournalHost = { __cucinoraJournal?: JournalEntry[] };
 
 function scrub(value: unknown, depth = 0): unknown {
@@ -28,7 +37,27 @@ function scrub(value: unknown, depth = 0): unknown {
   return out;
 }
 
+function dropPending(): void {
+  if (batchTimer !== null) clearTimeout(batchTimer);
+  batchTimer = null;
+  pending = [];
+}
+
+function postPending(): void {
+  const url = collectorUrl;
+  const batch = pending;
+  dropPending();
+  if (!url || !batch.length || typeof fetch !== 'function') return;
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(batch),
+  }).catch(() => undefined);
+}
+
 export function setCollector(url: string | null): void {
+  // Events queued for one address never go to another.
+  dropPending();
   collectorUrl = url;
 }
 
@@ -50,12 +79,10 @@ export function record(service: string, op: string, data?: Record<string, unknow
   const host = globalThis as JournalHost;
   host.__cucinoraJournal = entries;
   // The collector keeps what the analytics and diagnostics services would receive.
-  if (collectorUrl && COLLECTED.has(service) && typeof fetch === 'function') {
-    fetch(collectorUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: service, name: op, props: entry.data ?? {} }),
-    }).catch(() => undefined);
+  if (collectorUrl && COLLECTED.has(service)) {
+    pending.push({ kind: service, name: op, props: entry.data ?? {} });
+    if (pending.length >= BATCH_LIMIT) postPending();
+    else batchTimer ??= setTimeout(postPending, BATCH_DELAY_MS);
   }
 }
 

@@ -15,23 +15,68 @@ describe('the stand-in journal', () => {
     expect(journal()[0]?.data).toEqual({ user: { nickname: 'ada', nested: [{ keep: 1 }] } });
   });
 
-  it('posts only analytics and diagnostics to the collector, which refuses other kinds', () => {
-    const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
+  describe('the collector', () => {
+    const fetchMock = jest.fn((_url: string, _init: { body: string }) =>
+      Promise.resolve(new Response('{}'))
+    );
     const saved = global.fetch;
-    global.fetch = fetchMock as unknown as typeof fetch;
-    try {
+    const batches = () =>
+      fetchMock.mock.calls.map((c) => JSON.parse(c[1].body) as { kind: string; name: string }[]);
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      fetchMock.mockClear();
+      global.fetch = fetchMock as unknown as typeof fetch;
       setCollector('http://collector.test/collector/events');
+    });
+    afterEach(() => {
+      global.fetch = saved;
+      jest.useRealTimers();
+    });
+
+    it('gets only analytics and diagnostics, which it alone accepts', () => {
       record('push', 'init');
       record('analytics', 'screen', { name: 'Home' });
       record('diagnostics', 'boom', { token: 'secret' });
       expect(journal()).toHaveLength(3);
-      const kinds = fetchMock.mock.calls.map(
-        (c) => JSON.parse((c as unknown as [string, { body: string }])[1].body).kind
-      );
+      jest.runOnlyPendingTimers();
+      const kinds = batches()
+        .flat()
+        .map((e) => e.kind);
       expect(kinds).toEqual(['analytics', 'diagnostics']);
       expect(JSON.stringify(fetchMock.mock.calls)).not.toContain('secret');
-    } finally {
-      global.fetch = saved;
-    }
+    });
+
+    it('gets a burst in one request, in order, while the journal shows each entry at once', () => {
+      record('analytics', 'a');
+      record('analytics', 'b');
+      expect(journal().map((e) => e.op)).toEqual(['a', 'b']);
+      expect((globalThis as { __cucinoraJournal?: unknown[] }).__cucinoraJournal?.length).toBe(2);
+      expect(fetchMock).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(batches()).toEqual([
+        [
+          { kind: 'analytics', name: 'a', props: {} },
+          { kind: 'analytics', name: 'b', props: {} },
+        ],
+      ]);
+    });
+
+    it('never sends more than the collector takes in one request', () => {
+      for (let i = 0; i < 250; i += 1) record('diagnostics', `e${i}`);
+      jest.runOnlyPendingTimers();
+      const sent = batches();
+      expect(sent.map((b) => b.length)).toEqual([100, 100, 50]);
+      expect(sent.flat().map((e) => e.name)).toEqual(
+        Array.from({ length: 250 }, (_, i) => `e${i}`)
+      );
+    });
+
+    it('drops what was queued when the address changes', () => {
+      record('analytics', 'a');
+      setCollector(null);
+      jest.runOnlyPendingTimers();
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
   });
 });
