@@ -8,17 +8,14 @@ import { backAction, navigateAction } from '../../navigation/types';
 import { createFakeTracker } from '../../platform/analytics/fake';
 import { createFakeDiagnostics } from '../../platform/diagnostics/fake';
 import { startupEnd } from '../config/actions';
-import { createScreenTracking, eventTracking, navParamsForLog } from './middlewares';
+import { createScreenTracking, navParamsForLog } from './middlewares';
 
 function setup() {
   const tracker = createFakeTracker();
   const diagnostics = createFakeDiagnostics();
   const store = createStore(
     combineReducers({ nav: navReducer, entities: entitiesReducer }),
-    applyMiddleware(
-      createScreenTracking({ tracker, diagnostics, releaseTag: () => '2.1.0.7.v3' }),
-      eventTracking
-    )
+    applyMiddleware(createScreenTracking({ tracker, diagnostics, releaseTag: () => '2.1.0.7.v3' }))
   );
   const screens = () => tracker.calls.flatMap((c) => (c.kind === 'screen' ? [c.name] : []));
   return { store, tracker, diagnostics, screens };
