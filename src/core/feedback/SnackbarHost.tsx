@@ -12,7 +12,6 @@ import {
 } from './snackbar';
 
 export const SNACKBAR_HEIGHT = 70;
-export const SNACKBAR_ERROR_COLOR = '#D0021B';
 
 type Props = { controller?: SnackbarController };
 
@@ -38,7 +37,7 @@ export function SnackbarHost({ controller = appSnackbar }: Props) {
   if (!snack) return null;
   const Custom = snack.type === 'custom' ? snack.customComponent : undefined;
   const background: ViewStyle = {
-    backgroundColor: snack.type === 'error' ? SNACKBAR_ERROR_COLOR : colors.secondary,
+    backgroundColor: snack.type === 'error' ? colors.error : colors.secondary,
     paddingHorizontal: marginH,
   };
 

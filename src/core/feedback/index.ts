@@ -6,4 +6,4 @@ export {
   SNACKBAR_DURATION_MS,
 } from './snackbar';
 export type { Snack, SnackBarOptions, SnackBarType, SnackbarController } from './snackbar';
-export { SNACKBAR_ERROR_COLOR, SNACKBAR_HEIGHT, SnackbarHost } from './SnackbarHost';
+export { SNACKBAR_HEIGHT, SnackbarHost } from './SnackbarHost';

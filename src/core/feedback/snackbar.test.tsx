@@ -5,7 +5,8 @@ import { createStore } from 'redux';
 
 import { createFakeAccessibility } from '../../platform/accessibility/fake';
 import { createSnackbarController, SNACKBAR_DURATION_MS } from './snackbar';
-import { SNACKBAR_ERROR_COLOR, SnackbarHost } from './SnackbarHost';
+import { colors } from '../theme';
+import { SnackbarHost } from './SnackbarHost';
 
 const EXIT = 200;
 
@@ -93,7 +94,7 @@ describe('SnackbarHost', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
     act(() => controller.show({ text: 'Errore di rete', type: 'error' }));
     const bar = screen.getByTestId('snackbar');
-    expect(bar).toHaveStyle({ backgroundColor: SNACKBAR_ERROR_COLOR, height: 70 });
+    expect(bar).toHaveStyle({ backgroundColor: colors.error, height: 70 });
     expect(screen.getByText('Errore di rete')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
   });
 
