@@ -1,3 +1,5 @@
+import type { Statement } from 'better-sqlite3';
+
 import type { Catalogue, Recipe } from './content/catalogue.js';
 import { Records, type RecipeStats } from './content/records.js';
 import type { DB } from './db/database.js';
@@ -25,6 +27,14 @@ const SESSION_DAYS = 90;
 /** Everything a route needs: storage, catalogue and settings. */
 export class State {
   readonly records: Records;
+  // Asked at every signed-in request and every collected event: compiled once.
+  private readonly sql: {
+    sessionUser: Statement;
+    expireUser: Statement;
+    dropSessions: Statement;
+    insertEvent: Statement;
+    trimEvents: Statement;
+  };
 
   constructor(
     readonly db: DB,
@@ -33,6 +43,18 @@ export class State {
     readonly dataDir: string
   ) {
     this.records = new Records(catalogue, this.stats());
+    this.sql = {
+      sessionUser: db.prepare(
+        `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id
+         WHERE s.token_hash = ? AND s.created_at > ?`
+      ),
+      expireUser: db.prepare("UPDATE users SET status = 'deleted' WHERE id = ?"),
+      dropSessions: db.prepare('DELETE FROM sessions WHERE user_id = ?'),
+      insertEvent: db.prepare(
+        'INSERT INTO events (kind, name, props, created_at) VALUES (?, ?, ?, ?)'
+      ),
+      trimEvents: db.prepare('DELETE FROM events WHERE id <= (SELECT MAX(id) - 5000 FROM events)'),
+    };
   }
 
   private stats(): RecipeStats {
@@ -73,12 +95,8 @@ export class State {
   /** The signed-in user behind a token, or the "bad token" error that signs the app out. */
   userForToken(token: string | undefined): UserRow {
     if (!token || token.length > 200) throw new ServiceError(ERR.TOKEN, 'token non valido');
-    const row = this.db
-      .prepare(
-        `SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id
-         WHERE s.token_hash = ? AND s.created_at > ?`
-      )
-      .get(tokenHash(token), Date.now() - SESSION_DAYS * 86400000) as UserRow | undefined;
+    const row = this.sql.sessionUser.get(tokenHash(token), Date.now() - SESSION_DAYS * 86400000) as
+      UserRow | undefined;
     if (!row || row.status === 'deleted') throw new ServiceError(ERR.TOKEN, 'token non valido');
     return this.expireIfOverdue(row);
   }
@@ -90,18 +108,16 @@ export class State {
       row.confirm_deadline &&
       Date.parse(row.confirm_deadline) < Date.now()
     ) {
-      this.db.prepare("UPDATE users SET status = 'deleted' WHERE id = ?").run(row.id);
-      this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(row.id);
+      this.sql.expireUser.run(row.id);
+      this.sql.dropSessions.run(row.id);
       throw new ServiceError(ERR.TOKEN, 'registrazione scaduta');
     }
     return row;
   }
 
   logEvent(kind: string, name: string, props: unknown): void {
-    this.db
-      .prepare('INSERT INTO events (kind, name, props, created_at) VALUES (?, ?, ?, ?)')
-      .run(kind, name, JSON.stringify(props ?? {}), new Date().toISOString());
+    this.sql.insertEvent.run(kind, name, JSON.stringify(props ?? {}), new Date().toISOString());
     // Keep the collector bounded.
-    this.db.prepare('DELETE FROM events WHERE id <= (SELECT MAX(id) - 5000 FROM events)').run();
+    this.sql.trimEvents.run();
   }
 }
