@@ -12,22 +12,30 @@ const MAX_TITLE = 60;
 export function collectionRoutes(router: Router, state: State): void {
   const { db } = state;
 
+  // Used by every request of these routes: compiled once.
+  const ownedQuery = db.prepare('SELECT id FROM collections WHERE id = ? AND user_id = ?');
+  const titleQuery = db.prepare(
+    'SELECT 1 FROM collections WHERE user_id = ? AND title = ? AND id != ?'
+  );
+  const moveAway = db.prepare(
+    `DELETE FROM collection_recipes WHERE recipe_id = ? AND collection_id IN
+       (SELECT id FROM collections WHERE user_id = ? AND id != ?)`
+  );
+  const append = db.prepare(
+    `INSERT OR IGNORE INTO collection_recipes (collection_id, recipe_id, position)
+     VALUES (?, ?, (SELECT COALESCE(MAX(position), -1) + 1 FROM collection_recipes WHERE collection_id = ?))`
+  );
+
   const owned = (user: UserRow, id: string | undefined): number => {
     const n = /^\d{1,15}$/.test(id ?? '') ? Number(id) : NaN;
-    const row = db
-      .prepare('SELECT id FROM collections WHERE id = ? AND user_id = ?')
-      .get(n, user.id) as { id: number } | undefined;
+    const row = ownedQuery.get(n, user.id) as { id: number } | undefined;
     // Another user's collection is reported exactly like a missing one.
     if (!row) fail(ERR.NOT_FOUND, 'ricettario non trovato');
     return row!.id;
   };
 
   const titleTaken = (user: UserRow, title: string, except?: number): boolean =>
-    Boolean(
-      db
-        .prepare('SELECT 1 FROM collections WHERE user_id = ? AND title = ? AND id != ?')
-        .get(user.id, title, except ?? -1)
-    );
+    Boolean(titleQuery.get(user.id, title, except ?? -1));
 
   const recipeIds = (value: string): string[] => {
     const ids = value.split(',').map((s) => s.trim());
@@ -43,18 +51,10 @@ export function collectionRoutes(router: Router, state: State): void {
 
   /** A recipe sits in one collection per user, so adding it elsewhere moves it. */
   const putRecipes = (user: UserRow, collectionId: number, ids: string[]) => {
-    const others = db.prepare(
-      `DELETE FROM collection_recipes WHERE recipe_id = ? AND collection_id IN
-         (SELECT id FROM collections WHERE user_id = ? AND id != ?)`
-    );
-    const insert = db.prepare(
-      `INSERT OR IGNORE INTO collection_recipes (collection_id, recipe_id, position)
-       VALUES (?, ?, (SELECT COALESCE(MAX(position), -1) + 1 FROM collection_recipes WHERE collection_id = ?))`
-    );
     db.transaction(() => {
       for (const id of ids) {
-        others.run(id, user.id, collectionId);
-        insert.run(collectionId, id, collectionId);
+        moveAway.run(id, user.id, collectionId);
+        append.run(collectionId, id, collectionId);
       }
     })();
   };
