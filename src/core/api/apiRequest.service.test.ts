@@ -2,58 +2,26 @@
  * The client against the local recipe service, with its fault switches: a
  * hanging answer, a failure status and the firewall's block page.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import { createFakePlatform } from '../../platform/testing';
 import { createApiRequest } from './apiRequest';
 import { FetchError } from './FetchError';
+import { startLocalService, type LocalService } from './testing/localService';
 import { nodeFetch } from './testing/nodeFetch';
 
 jest.setTimeout(60_000);
 
-const root = resolve(__dirname, '../../..');
-let child: ChildProcess | undefined;
+let service: LocalService | undefined;
 let baseUrl = '';
-let dataDir = '';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const credential: string = require('../../../config/deployment.js').read({}).apiAuth;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'cucinora-api-'));
-  const proc = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/tsx/dist/cli.mjs'),
-      'service/src/main.ts',
-      '--port',
-      '0',
-      '--data',
-      dataDir,
-      '--test-controls',
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] }
-  );
-  child = proc;
-  baseUrl = await new Promise<string>((ok, fail) => {
-    let out = '';
-    proc.stdout?.on('data', (d: Buffer) => {
-      out += d.toString();
-      const m = /(http:\/\/[\d.:]+)/.exec(out);
-      if (m?.[1]) ok(m[1]);
-    });
-    proc.stderr?.on('data', (d: Buffer) => (out += d.toString()));
-    proc.on('exit', () => fail(new Error(`service stopped: ${out}`)));
-  });
+  service = await startLocalService('api');
+  baseUrl = service.url;
 });
 
-afterAll(() => {
-  child?.kill('SIGTERM');
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.stop());
 
 async function fault(rule: Record<string, unknown>) {
   const init = (method: string, body?: string): RequestInit => ({

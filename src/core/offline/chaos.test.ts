@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { readCredentials } from '../../../service/src/settings';
 import { createFakePlatform } from '../../platform/testing';
@@ -14,6 +9,7 @@ import { createApiRequest } from '../api/apiRequest';
 import type { ApiRequest } from '../store/context';
 import type { Settings } from '../settings';
 import { startTestStore, tick, waitFor } from './testStore';
+import { startLocalService, type LocalService } from '../api/testing/localService';
 import { nodeFetch } from '../api/testing/nodeFetch';
 
 // Small seeded generator: the same seed replays the same run.
@@ -41,46 +37,11 @@ const urlEncoded: MultipartEncoder = async (parts) => ({
   contentType: 'application/x-www-form-urlencoded',
 });
 
-let service: { url: string; child: ChildProcess };
-let dataDir: string;
+let service: LocalService;
 let settings: Settings;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-// The service runs in its own process (its ESM-style imports need tsx, not jest).
-async function startLocalService(dir: string) {
-  const port = await freePort();
-  const root = path.resolve(__dirname, '../../..');
-  const child = spawn(
-    path.join(root, 'node_modules/.bin/tsx'),
-    ['service/src/main.ts', '--port', String(port), '--data', dir, '--test-controls'],
-    { cwd: root, stdio: 'ignore' }
-  );
-  const url = `http://127.0.0.1:${port}`;
-  const end = Date.now() + 30000;
-  for (;;) {
-    try {
-      await nodeFetch(`${url}/__control/faults`, { method: 'GET', headers: {} });
-      return { url, child };
-    } catch {
-      if (Date.now() > end) throw new Error('The local service did not start');
-      await tick(100);
-    }
-  }
-}
-
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'cucinora-chaos-'));
-  service = await startLocalService(dataDir);
+  service = await startLocalService('chaos');
   settings = {
     appVersion: '1.0.0',
     build: '1',
@@ -91,10 +52,7 @@ beforeAll(async () => {
   } as Settings;
 }, 30000);
 
-afterAll(async () => {
-  service?.child.kill();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.stop());
 
 async function control(method: string, p: string, body?: unknown) {
   const res = await nodeFetch(`${service.url}/__control/${p}`, {
