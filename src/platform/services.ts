@@ -57,15 +57,8 @@ export type PlatformServices = {
   updates: UpdateService;
 };
 
-let services: PlatformServices | null = null;
-
-/** The real services of this platform, created once. */
-export function getPlatformServices(analyticsPropertyId: string): PlatformServices {
-  services ??= createPlatformServices(analyticsPropertyId);
-  return services;
-}
-
-function createPlatformServices(analyticsPropertyId: string): PlatformServices {
+/** The real services of this platform (the app makes its one set in core/platformServices). */
+export function createPlatformServices(analyticsPropertyId: string): PlatformServices {
   const tracker = createTracker(analyticsPropertyId);
   tracker.setAnonymizeIp(true);
   return {
