@@ -10,7 +10,6 @@ export {
   fetchRecipeDetailSaga,
   fetchRecipesSummarySaga,
 } from './sagas';
-export { setSnackbarDismisser } from './snackbarHook';
 export type { CategoryEntry, EntitiesState, Recipe, RecipeId, RecipeMap } from './types';
 
 addSagaToRoot(entitiesRootSaga);

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { isFetchError } from '../../core/api/FetchError';
+import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { BACK } from '../../navigation/types';
@@ -18,7 +19,6 @@ import {
   SHOPPINGLIST_INGREDIENT_ADD,
   SHOPPINGLIST_RECIPES_ADD,
 } from './actions';
-import { dismissVisibleSnackbar } from './snackbarHook';
 import { getDetail, selectRecipe } from './selectors';
 import type { EntitiesState, Recipe } from './types';
 
@@ -117,7 +117,7 @@ export function* checkIfAllIngredientsAddedSaga(action: {
 }
 
 export function* dismissSnackbarSaga(): SagaIterator {
-  yield call(dismissVisibleSnackbar);
+  yield call(dismissSnackbar);
 }
 
 /** Catches a worker's own failure so one bad action never stops the watcher. */
