@@ -11,14 +11,14 @@ import createSagaMiddleware from 'redux-saga';
 
 import { navigationBridge } from '../../navigation/bridge';
 import { createOfflineConfig, type OfflineOptions } from '../offline/offlineConfig';
-import { createScreenTracking } from '../tracking/middlewares';
+import { createScreenTracking, eventTracking } from '../tracking/middlewares';
 import type { WorkerContext } from './context';
 import { rootReducer, type RootState } from './rootReducer';
 import { getRootSaga } from './sagaRegistry';
 
 /**
  * Assembles the store: middlewares in order (navigation bridge, workers,
- * screen tracking, outbox), then the reducers. Workers see
+ * screen tracking, event tracking, outbox), then the reducers. Workers see
  * every action, the outbox's own included, after the reducers applied it.
  */
 export type StoreOptions = OfflineOptions & {
@@ -36,6 +36,7 @@ export function createAppStore(ctx: WorkerContext, options: StoreOptions = {}) {
       navigationBridge,
       sagaMiddleware,
       createScreenTracking(),
+      eventTracking,
       middleware,
       ...(options.observe ? [observer(options.observe)] : [])
     )

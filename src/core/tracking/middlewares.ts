@@ -128,3 +128,6 @@ export function createScreenTracking(deps?: Partial<ScreenTrackingDeps>): Middle
     return result;
   };
 }
+
+/** Passes every action on unchanged: the place for future event rules. */
+export const eventTracking: Middleware = () => (next) => (action) => next(action);

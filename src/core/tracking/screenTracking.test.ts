@@ -8,14 +8,17 @@ import { backAction, navigateAction } from '../../navigation/types';
 import { createFakeTracker } from '../../platform/analytics/fake';
 import { createFakeDiagnostics } from '../../platform/diagnostics/fake';
 import { startupEnd } from '../config/actions';
-import { createScreenTracking, navParamsForLog } from './middlewares';
+import { createScreenTracking, eventTracking, navParamsForLog } from './middlewares';
 
 function setup() {
   const tracker = createFakeTracker();
   const diagnostics = createFakeDiagnostics();
   const store = createStore(
     combineReducers({ nav: navReducer, entities: entitiesReducer }),
-    applyMiddleware(createScreenTracking({ tracker, diagnostics, releaseTag: () => '2.1.0.7.v3' }))
+    applyMiddleware(
+      createScreenTracking({ tracker, diagnostics, releaseTag: () => '2.1.0.7.v3' }),
+      eventTracking
+    )
   );
   const screens = () => tracker.calls.flatMap((c) => (c.kind === 'screen' ? [c.name] : []));
   return { store, tracker, diagnostics, screens };
