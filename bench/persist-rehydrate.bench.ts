@@ -4,13 +4,14 @@
 import { fromJS } from 'immutable';
 import { combineReducers, compose, createStore, type Reducer, type StoreEnhancer } from 'redux';
 import { autoRehydrate, getStoredState } from 'redux-persist';
+import { REHYDRATE } from 'redux-persist/constants';
 
 import { profileReducer } from '../src/account/profile/reducer';
 import {
   entitiesReducer,
   initialState as entitiesInitial,
 } from '../src/catalogue/entities/reducer';
-import { PERSIST_WHITELIST, REHYDRATE } from '../src/core/offline/offlineConfig';
+import { PERSIST_WHITELIST } from '../src/core/offline/offlineConfig';
 import { toCallbackStorage } from '../src/core/offline/persistStorage';
 import { createTransforms, TokenVault } from '../src/core/offline/transforms';
 import { createMemorySecureStorage } from '../src/platform/secureStore/fake';

@@ -1,4 +1,5 @@
 import { fromJS, isImmutable, Map as IMap } from 'immutable';
+import { REHYDRATE } from 'redux-persist/constants';
 
 import {
   APP_CONFIG_LOADED,
@@ -22,8 +23,6 @@ import {
   SHOPPINGLIST_RECIPES_REMOVE,
 } from './actions';
 import type { CategoryEntry, EntitiesState } from './types';
-
-export const REHYDRATE = 'persist/REHYDRATE';
 
 export const initialState: EntitiesState = IMap<string, unknown>({
   recipes: IMap(),

@@ -1,6 +1,7 @@
 import type { Config } from '@redux-offline/redux-offline/lib/types';
 import type { Reducer } from 'redux';
 import { persistStore } from 'redux-persist';
+import { REHYDRATE } from 'redux-persist/constants';
 
 import type { Connectivity } from '../../platform/netInfo/types';
 import { isFetchError } from '../api/FetchError';
@@ -23,7 +24,6 @@ export const PERSIST_WHITELIST = [
 export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000];
 export const MAX_RETRIES = 3;
 
-export const REHYDRATE = 'persist/REHYDRATE';
 export const OUTBOX_DEFAULT_COMMIT = 'outbox/change/COMMITTED';
 export const OUTBOX_DEFAULT_ROLLBACK = 'outbox/change/ROLLEDBACK';
 
