@@ -95,6 +95,20 @@ describe('profile reducer', () => {
     expect(s.registration).toEqual({});
   });
 
+  it('keeps the same profile when a screen change alters nothing, so it is not stored again', () => {
+    const settled = reduce([
+      { type: 'Navigation/NAVIGATE', routeName: 'Login' },
+      { type: 'Navigation/BACK' },
+    ]);
+    for (const a of [
+      { type: 'Navigation/NAVIGATE', routeName: 'Login' },
+      { type: 'Navigation/BACK' },
+    ]) {
+      const once = profileReducer(settled, a);
+      expect(profileReducer(once, a)).toBe(once);
+    }
+  });
+
   it('merges partner props and records the partner answer with its time', () => {
     const s = reduce([
       profilePropsSet({ jointag: { udid: 'u1' } }),

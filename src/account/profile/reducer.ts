@@ -83,7 +83,7 @@ function userFromService(user: Record<string, unknown> | undefined): Partial<Pro
 }
 
 function endLoading<P extends Progress>(p: P): P {
-  return { ...p, isLoading: false };
+  return p.isLoading === false ? p : { ...p, isLoading: false };
 }
 
 export function profileReducer(
@@ -347,20 +347,26 @@ export function profileReducer(
         jointag: { ...state.jointag, auth: params.auth, lastUpdate: action.now as number },
       };
     }
+    // Every screen change passes here: an unchanged profile keeps its identity,
+    // so persistence does not write it again.
     case BACK: {
       const registration =
         state.registration.currentPage === 'Registration' ? {} : endLoading(state.registration);
-      return { ...state, login: endLoading(state.login), registration };
+      const login = endLoading(state.login);
+      return registration === state.registration && login === state.login
+        ? state
+        : { ...state, login, registration };
     }
     case NAVIGATE: {
       const routeName = action.routeName as string;
       const ends = routeName === 'Login' || routeName === 'Registration' || routeName === 'Modal';
-      const registration = ends ? endLoading(state.registration) : state.registration;
-      return {
-        ...state,
-        login: ends ? endLoading(state.login) : state.login,
-        registration: { ...registration, currentPage: routeName },
-      };
+      const ended = ends ? endLoading(state.registration) : state.registration;
+      const registration =
+        ended.currentPage === routeName ? ended : { ...ended, currentPage: routeName };
+      const login = ends ? endLoading(state.login) : state.login;
+      return registration === state.registration && login === state.login
+        ? state
+        : { ...state, login, registration };
     }
     default:
       return state;
