@@ -1,16 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { AppSettings } from '../../core/settings';
 import type { Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
-import {
-  getSliderAccessibilityLabel,
-  RecipeStatValue,
-  type NavigationHandle,
-  type Rec,
-} from '../../recipe/boxes';
+import { RecipeStatValue, type NavigationHandle, type Rec } from '../../recipe/boxes';
 
 type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { colors } from '../../core/theme';
-import { getSliderAccessibilityLabel } from './labels';
 import type { BoxCustomStyle, Rec } from './types';
 
 /** Capitalises every run of ASCII letters, digits and "_"; other characters stay. */

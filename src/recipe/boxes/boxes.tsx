@@ -1,12 +1,12 @@
 import { type ComponentType, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
 import { CollectionBox } from './CollectionBox';
 import { boxImages } from './images';
-import { getSliderAccessibilityLabel } from './labels';
 import { isAwaitingApproval, photoCommentHeaders, photoCommentUri } from './photoComment';
 import { RecipeBoxInfo } from './RecipeBoxInfo';
 import { FuntipStatValue } from './StatValues';

@@ -13,5 +13,4 @@ export {
   COMMENTS_PLACEHOLDER_TEXT,
 } from './placeholders';
 export { boxImages } from './images';
-export { getSliderAccessibilityLabel, recipeLabel } from './labels';
 export type { NavigationHandle, NavTarget, BoxProps, Rec } from './types';
