@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
 import { workerContext } from '../../core/store';
 import type { ScreenProps } from '../../navigation/types';
@@ -24,7 +25,6 @@ import { FEED_BACKGROUND, FuntipCard } from './FuntipCard';
 import { cardInView, funtipCardSize, holdsPlayer, type FuntipRecord } from './funtipRules';
 import { useFuntipFeed } from './useFuntipFeed';
 
-const VIDEO_STATUS_CHANGE = 'video/status/CHANGE';
 const SETTLE_MS = 150;
 
 type VideoState = { appState?: { currentVideoStatus?: string } };
@@ -74,7 +74,7 @@ export function Funtip({ route, navigation }: ScreenProps) {
     [players]
   );
   const onMessage = useCallback(
-    (value: PlayerStatus) => dispatch({ type: VIDEO_STATUS_CHANGE, value }),
+    (value: PlayerStatus) => dispatch(videoStatusChange(value)),
     [dispatch]
   );
   const onRecipe = useCallback(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { videoStatusChange } from '../../core/appState/actions';
 import { workerContext } from '../../core/store';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
@@ -15,8 +16,6 @@ import { useMetrics } from '../../ui/useMetrics';
 import { fetchFuntip } from '../api';
 import { homeLayout as shippedLayout, type HomeLayout } from '../tables';
 import { courseOf, splitDetail, type FuntipRecord } from './funtipRules';
-
-const VIDEO_STATUS_CHANGE = 'video/status/CHANGE';
 
 type State = {
   config?: { home?: HomeLayout };
@@ -82,7 +81,7 @@ export function FuntipDetail({ route, navigation }: ScreenProps) {
   const player = useRef<VideoPlayerHandle>(null);
   useStopOnPause(player, videoStatus);
   const onMessage = useCallback(
-    (value: PlayerStatus) => dispatch({ type: VIDEO_STATUS_CHANGE, value }),
+    (value: PlayerStatus) => dispatch(videoStatusChange(value)),
     [dispatch]
   );
 

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from '
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { statusBarChange } from '../../core/appState/actions';
 import { startup } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { workerContext } from '../../core/store';
@@ -29,11 +30,6 @@ import { useHomeBlocks } from './useHomeBlocks';
 import { WithErrorScreen } from './WithErrorScreen';
 
 type Action = { type: string; [k: string]: unknown };
-type StatusBarStyle = 'light-content' | 'dark-content';
-const statusBarChange = (value: StatusBarStyle): Action => ({
-  type: 'appstate/statusbar/CHANGE',
-  value,
-});
 
 type Loose = Record<string, unknown>;
 const cfg = (s: RootState) => s.config as unknown as Loose;
