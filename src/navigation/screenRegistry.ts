@@ -5,7 +5,7 @@ import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { Home } from '../catalogue/home/Home';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
-import { Intro } from '../static/intro';
+import { Intro } from '../static/intro/Intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
