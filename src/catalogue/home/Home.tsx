@@ -233,7 +233,19 @@ export function Home({ navigation, focused }: ScreenProps) {
     applyRules();
   }, [focused, threshold, applyRules, data.isLoading, watch]);
 
-  useEffect(() => store.subscribe(applyRules), [store, applyRules]);
+  // Most actions leave the rules' three slices alone; those skip the rules.
+  const seen = useRef<readonly unknown[]>([]);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const s = store.getState();
+        const inputs = [s.appState, s.profile, s.config];
+        if (inputs.every((v, i) => v === seen.current[i])) return;
+        seen.current = inputs;
+        applyRules();
+      }),
+    [store, applyRules]
+  );
 
   const reload = useCallback(() => {
     store.dispatch(startup(true));
