@@ -54,8 +54,27 @@ export function Form({
   children: ReactNode;
 }) {
   const [fields] = useState(() => new Set<string>());
-  const value = useMemo(() => ({ name, validate, fields }), [name, validate, fields]);
+  const value = useMemo(
+    () => ({ name, validate: validate && validateOncePerValues(validate), fields }),
+    [name, validate, fields]
+  );
   return <FormContext.Provider value={value}>{children}</FormContext.Provider>;
+}
+
+/**
+ * Every bound field's selector runs on every store action; the slice gives
+ * new values a new object, so the last result serves until they change.
+ */
+function validateOncePerValues(validate: Validate): Validate {
+  let lastValues: Record<string, FieldValue> | undefined;
+  let lastErrors: FieldErrors = {};
+  return (values) => {
+    if (values !== lastValues) {
+      lastErrors = validate(values);
+      lastValues = values;
+    }
+    return lastErrors;
+  };
 }
 
 function useFormContext(): FormContextValue {
