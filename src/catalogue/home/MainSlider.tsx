@@ -125,6 +125,12 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
   const height = metrics.mainSliderHeight;
   const [scrollX] = useState(() => new Animated.Value(0));
   const [size] = useState(() => heroPictureSize(metrics));
+  // One handler for the slider's life: a new one each drawing would be attached again.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: useNativeAnimationDriver,
+    })
+  );
   const ref = useRef<{ scrollTo(o: { x: number; animated: boolean }): void } | null>(null);
 
   // Back to the first page when the orientation changes.
@@ -150,9 +156,7 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: useNativeAnimationDriver,
-        })}
+        onScroll={onScroll}
         onMomentumScrollEnd={() => tracker.trackEvent('Home', 'Swp_Hero')}
       >
         {data.map((item, index) => (
