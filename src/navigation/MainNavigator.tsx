@@ -174,19 +174,21 @@ function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused 
     // Runs once per card: the transition is the card's entrance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const transform =
-    transition === 'slideLeft'
-      ? [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }]
-      : transition === 'slideUp'
-        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }]
-        : [];
+  // Built only while the card moves: settled cards re-render on every navigation change.
+  const transform = useMemo(() => {
+    if (!moves) return null;
+    const from = (to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [to, 0] });
+    return transition === 'slideLeft'
+      ? [{ translateX: from(width) }]
+      : [{ translateY: from(height) }];
+  }, [moves, transition, progress, width, height]);
   const transparent = isTransparentCard(route.routeName);
   return (
     <Animated.View
       style={[
         StyleSheet.absoluteFill,
         transparent ? styles.transparentCard : styles.card,
-        moves ? { transform } : null,
+        transform ? { transform } : null,
         hidden ? styles.hidden : null,
         blocked ? styles.blocked : null,
       ]}
