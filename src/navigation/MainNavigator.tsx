@@ -77,15 +77,23 @@ export function MainNavigator() {
 export function useHardwareBack(): void {
   const store = useStore<WithNav>();
   useEffect(() => {
-    const sync = () => backButton.setDepth(backDepth(store.getState().nav));
+    // The store calls back after every action of every slice; the depth only follows `nav`.
+    let synced: NavState | undefined;
+    const sync = (force = false) => {
+      const { nav } = store.getState();
+      if (nav === synced && !force) return;
+      synced = nav;
+      backButton.setDepth(backDepth(nav));
+    };
     const unsubscribe = backButton.subscribe(() => {
       const handled = appHandlesBack(store.getState().nav);
       if (handled) store.dispatch(backAction());
-      sync();
+      // A press the state did not follow still used up a history entry: put it back.
+      sync(true);
       return handled;
     });
     sync();
-    const unwatch = store.subscribe(sync);
+    const unwatch = store.subscribe(() => sync());
     return () => {
       unsubscribe();
       unwatch();
