@@ -81,17 +81,6 @@ export const MainNavigatorDef = navigator('stack', ROOT_ROUTES, {
   CommentsTopContainer: CommentsNavigator,
 });
 
-/** Every route name that has a screen of its own (navigator routes excluded). */
-export function screenRouteNames(def: NavigatorDef = MainNavigatorDef): string[] {
-  const names = new Set<string>();
-  for (const name of def.order) {
-    const child = def.routes[name];
-    if (!child || child.kind === 'screen') names.add(name);
-    else screenRouteNames(child).forEach((n) => names.add(n));
-  }
-  return [...names];
-}
-
 export type Transition = 'none' | 'slideUp' | 'slideLeft';
 
 /** How a card enters a stack. */
