@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { boxImages, FuntipStatValue } from '../../recipe/boxes';
+import { str } from '../../recipe/boxes/types';
 import { VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
 import type { PlayerStatus } from '../../recipe/video/playerAddress';
 import type { FuntipRecord } from './funtipRules';
@@ -20,8 +21,6 @@ type Props = {
   registerPlayer: (index: number, player: VideoPlayerHandle | null) => void;
   onRecipe: (index: number, recipeId: string) => void;
 };
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function FuntipCardView(p: Props) {
   const { item, videoSide } = p;

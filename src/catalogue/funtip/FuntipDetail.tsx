@@ -8,6 +8,7 @@ import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
 import { boxImages, FuntipStatValue, Slider } from '../../recipe/boxes';
+import { str } from '../../recipe/boxes/types';
 import { useStopOnPause, VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
 import type { PlayerStatus } from '../../recipe/video/playerAddress';
 import { Button, ErrorScreen } from '../../ui';
@@ -26,8 +27,6 @@ type Loaded =
   | { status: 'loading' }
   | { status: 'error' }
   | { status: 'ready'; records: readonly FuntipRecord[] };
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 async function fetchDetailRecords(): Promise<Loaded> {
   try {
