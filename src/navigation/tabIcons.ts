@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { img } from '../ui/images';
 import type { TabRouteName } from './routeMap';
 
 // Drawn by src/assets/images/generate-icons.mjs; bundled as assets by Metro.
-const img = (source: unknown) => source as ImageSourcePropType;
 
 export const TAB_ITEMS: Record<
   TabRouteName,

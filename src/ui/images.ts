@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Drawn by src/assets/images/generate-icons.mjs; bundled as assets by Metro.
-const img = (source: unknown) => source as ImageSourcePropType;
+/** Types a bundled picture's `require` for an Image source. */
+export const img = (source: unknown) => source as ImageSourcePropType;
 
 const backWhite = img(require('../assets/images/icon-back-white.png'));
 const back = img(require('../assets/images/icon-back.png'));

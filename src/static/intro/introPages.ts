@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-const img = (source: unknown) => source as ImageSourcePropType;
+import { img } from '../../ui/images';
 
 export type IntroPage = { title: string; text: string; artwork: ImageSourcePropType };
 
