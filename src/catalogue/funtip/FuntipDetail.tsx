@@ -8,7 +8,7 @@ import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
 import { boxImages, FuntipStatValue, Slider } from '../../recipe/boxes';
-import { str } from '../../recipe/boxes/types';
+import { courseName, str } from '../../recipe/boxes/types';
 import { useStopOnPause, VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
 import type { PlayerStatus } from '../../recipe/video/playerAddress';
 import { Button, ErrorScreen } from '../../ui';
@@ -16,7 +16,7 @@ import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { useMetrics } from '../../ui/useMetrics';
 import { fetchFuntip } from '../api';
 import { homeLayout as shippedLayout, type HomeLayout } from '../tables';
-import { courseOf, splitDetail, type FuntipRecord } from './funtipRules';
+import { splitDetail, type FuntipRecord } from './funtipRules';
 
 type State = {
   config?: { home?: HomeLayout };
@@ -141,7 +141,7 @@ export function FuntipDetail({ route, navigation }: ScreenProps) {
               ) : null}
             </View>
             <View style={[styles.text, { paddingHorizontal: metrics.marginH }]}>
-              {courseOf(video) ? <Text style={styles.course}>{courseOf(video)}</Text> : null}
+              {courseName(video) ? <Text style={styles.course}>{courseName(video)}</Text> : null}
               <Text style={styles.name} accessibilityRole="header">
                 {str(video.name)}
               </Text>

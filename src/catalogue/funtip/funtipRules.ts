@@ -85,13 +85,6 @@ export function holdsPlayer(index: number, position: number): boolean {
   return index >= view - 1 && index <= view + 2;
 }
 
-/** First course name in capitals, or nothing. */
-export function courseOf(record: FuntipRecord): string {
-  const tags = record.tags as { portate?: { name?: unknown }[] } | undefined;
-  const name = tags?.portate?.[0]?.name;
-  return typeof name === 'string' ? name.toUpperCase() : '';
-}
-
 /** The page's video and the other records, in order; null when the id is not among them. */
 export function splitDetail(
   records: readonly FuntipRecord[],

@@ -7,6 +7,7 @@ import type { Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../../recipe/boxes';
+import { courseName } from '../../recipe/boxes/types';
 
 type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
 
@@ -35,12 +36,6 @@ export function parallaxRange(i: number, w: number) {
     inputRange: [(i - 1) * w, (i - 0.5) * w, i * w, (i + 0.5) * w, (i + 1) * w],
     outputRange: i === 0 ? [0, 0, 0, 35, 70] : [-70, -35, 0, 35, 70],
   };
-}
-
-function courseName(item: Rec): string {
-  const tags = item.tags as { portate?: { name?: unknown }[] } | undefined;
-  const name = tags?.portate?.[0]?.name;
-  return typeof name === 'string' ? name.toUpperCase() : '';
 }
 
 type PageProps = {

@@ -38,6 +38,13 @@ export type BoxProps = {
 };
 
 export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** A record's first course name, in capitals, or nothing. */
+export function courseName(record: Rec | { tags?: unknown }): string {
+  const tags = record.tags as { portate?: { name?: unknown }[] } | undefined;
+  const name = tags?.portate?.[0]?.name;
+  return typeof name === 'string' ? name.toUpperCase() : '';
+}
+
 export const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;

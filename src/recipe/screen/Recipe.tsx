@@ -20,6 +20,7 @@ import type { ModalContentProps } from '../../ui/modal/types';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
 import { RecipeRatingControl } from '../blocks/RecipeRatingControl';
+import { courseName } from '../boxes/types';
 import { recipeRateSet } from '../rating/actions';
 import { VideoPlayer, type VideoPlayerHandle, useStopOnPause } from '../video';
 import type { PlayerStatus } from '../video/playerAddress';
@@ -28,14 +29,7 @@ import { Introduction } from './Introduction';
 import { RatingArea } from './RatingArea';
 import { RecipeAdv } from './RecipeAdv';
 import { RecipeErrorView } from './RecipeErrorView';
-import {
-  advUnitName,
-  chooseVideoCode,
-  courseName,
-  factRows,
-  introText,
-  shownRecipe,
-} from './recipeRules';
+import { advUnitName, chooseVideoCode, factRows, introText, shownRecipe } from './recipeRules';
 
 type AppStateView = { currentVideoStatus?: string; textSize?: number };
 type RatedView = { list?: string[]; isLoading?: boolean; hasError?: boolean };

@@ -71,12 +71,6 @@ export function shownRecipe(
   return summary ?? {};
 }
 
-/** The first course name, in capitals, or nothing. */
-export function courseName(r: Partial<Recipe>): string {
-  const first = r.tags?.portate?.[0]?.name;
-  return typeof first === 'string' ? first.toUpperCase() : '';
-}
-
 /** The introduction: the first section's text when that section is of type "intro". */
 export function introText(instructions: unknown): string | null {
   if (!Array.isArray(instructions)) return null;
