@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { Root } from './src/core/Root';
+import { Root } from './src/app/Root';
 
 AppRegistry.registerComponent('Cucinora', () => Root);
 // Expo's launcher (and the web build) start the component registered as "main".

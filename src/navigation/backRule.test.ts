@@ -1,7 +1,7 @@
 import { createBrowserBackButton, type HistoryWindow } from '../platform/history/browserHistory';
 import { appHandlesBack, backDepth } from './backRule';
 import { initialNavState, navReducer, type NavState } from './navSlice';
-import { backAction, navigateAction } from './types';
+import { backAction, navigateAction } from '../core/routing';
 
 type Action = { type: string; [k: string]: unknown };
 const replay = (actions: unknown[]) =>

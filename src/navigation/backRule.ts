@@ -1,5 +1,5 @@
 import { MainNavigatorDef, type RouteDef } from './routeMap';
-import type { NavigatorState, Route } from './types';
+import type { NavigatorState, Route } from '../core/routing';
 
 /**
  * Whether the back button is the app's to handle: not when the root stack

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { exposeForBrowserTests } from '../platform/history';
-import type { RouteParams } from './types';
+import type { RouteParams } from '../core/routing';
 
 /**
  * `window.__cucinoraNavigate(routeName, params, key)` for the browser journeys.

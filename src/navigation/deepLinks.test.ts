@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { handleDeepLink, handlePushOpened, parseDeepLink } from './deepLinks';
-import { RESET } from './types';
+import { RESET } from '../core/routing';
 
 const BASE = 'https://www.cucinora.example';
 

@@ -4,7 +4,7 @@ import { AppSettings } from '../core/settings';
 import { tracker as appTracker } from '../core/tracking/tracker';
 import type { Tracker } from '../platform/analytics/types';
 import type { PushPayload } from '../platform/push/types';
-import { navigateAction, resetAction, type RouteParams } from './types';
+import { navigateAction, resetAction, type RouteParams } from '../core/routing';
 
 export type LinkTarget = { routeName: 'Recipe' | 'FuntipDetail'; params: RouteParams };
 

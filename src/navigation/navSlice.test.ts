@@ -1,12 +1,5 @@
 import { initialNavState, navReducer, PROFILE_LOGIN_DONE, type NavState } from './navSlice';
-import {
-  backAction,
-  getActiveRoute,
-  navigateAction,
-  resetAction,
-  type NavigatorState,
-  type Route,
-} from './types';
+import { backAction, getActiveRoute, navigateAction, resetAction, type NavigatorState, type Route } from '../core/routing';
 
 type Action = { type: string; [k: string]: unknown };
 

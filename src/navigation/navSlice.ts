@@ -1,5 +1,6 @@
 import { getInitialState, getPathAndParamsForState, getStateForAction } from './router';
-import { BACK, NAVIGATE, type BackState, type NavigateAction, type NavigatorState } from './types';
+import { BACK, NAVIGATE, type NavigateAction, type NavigatorState } from '../core/routing';
+import { type BackState } from './types';
 
 // The profile slice exports the same text; kept here so navigation does not depend on it.
 export const PROFILE_LOGIN_DONE = 'profile/login/DONE';

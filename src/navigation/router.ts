@@ -1,13 +1,5 @@
 import { MainNavigatorDef, type NavigatorDef, type RouteDef } from './routeMap';
-import {
-  BACK,
-  NAVIGATE,
-  RESET,
-  type NavigateAction,
-  type NavigatorState,
-  type Route,
-  type RouteParams,
-} from './types';
+import { BACK, NAVIGATE, RESET, type NavigateAction, type NavigatorState, type Route, type RouteParams } from '../core/routing';
 
 /*
  * The router of the route map: a pure function of (state, action). Keys come

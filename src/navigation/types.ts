@@ -1,47 +1,5 @@
-// Shapes of the navigation state and its actions, shared by the router, the
-// app-state slice and screen tracking.
-export const NAVIGATE = 'Navigation/NAVIGATE';
-export const BACK = 'Navigation/BACK';
-export const RESET = 'Navigation/RESET';
-
-export type RouteParams = Record<string, unknown>;
-
-export type Route = {
-  key: string;
-  routeName: string;
-  params?: RouteParams;
-  /** Present when the route's screen is itself a navigator. */
-  index?: number;
-  routes?: Route[];
-};
-
-export type NavigatorState = { key?: string; index: number; routes: Route[] };
-
-export type NavigateAction = {
-  type: typeof NAVIGATE;
-  routeName: string;
-  params?: RouteParams;
-  key?: string;
-  action?: NavigateAction;
-};
-
-export type BackAction = { type: typeof BACK; key?: string | null };
-
-export type ResetAction = {
-  type: typeof RESET;
-  index: number;
-  actions: NavigateAction[];
-  key?: string | null;
-};
-
-export type NavigationAction = NavigateAction | BackAction | ResetAction;
-
-/** The deepest active route of a navigation state. */
-export function getActiveRoute(state: NavigatorState | Route): Route | null {
-  if (!state.routes || state.routes.length === 0) return 'routeName' in state ? state : null;
-  const child = state.routes[state.index ?? 0];
-  return child ? getActiveRoute(child) : null;
-}
+// What a screen of the route map receives.
+import type { NavigateAction, NavigationAction, NavigatorState, Route, RouteParams } from '../core/routing';
 
 /** The navigation handle every screen receives. */
 export type ScreenNavigation = {
@@ -62,34 +20,3 @@ export type ScreenProps = {
 
 /** The return point of the login gate; `{}` when none is held. */
 export type BackState = { state?: NavigatorState; path?: string };
-
-export function navigateAction(
-  routeName: string,
-  params?: RouteParams,
-  key?: string,
-  action?: NavigateAction
-): NavigateAction {
-  return {
-    type: NAVIGATE,
-    routeName,
-    ...(params ? { params } : {}),
-    ...(key ? { key } : {}),
-    ...(action ? { action } : {}),
-  };
-}
-
-export function backAction(key?: string | null): BackAction {
-  return key ? { type: BACK, key } : { type: BACK };
-}
-
-export function resetAction(
-  actions: NavigateAction[],
-  index = actions.length - 1,
-  key: string | null = null
-): ResetAction {
-  return { type: RESET, index, actions, key };
-}
-
-export function isNavigationAction(action: { type?: unknown }): action is NavigationAction {
-  return action.type === NAVIGATE || action.type === BACK || action.type === RESET;
-}

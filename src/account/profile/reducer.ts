@@ -1,4 +1,4 @@
-import { BACK, NAVIGATE } from '../../navigation/types';
+import { BACK, NAVIGATE } from '../../core/routing';
 import * as T from './actions';
 
 export type ProfileUser = {

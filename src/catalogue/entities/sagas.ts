@@ -6,7 +6,7 @@ import { isFetchError } from '../../core/api/FetchError';
 import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
-import { BACK } from '../../navigation/types';
+import { BACK } from '../../core/routing';
 import {
   RECIPE_DETAIL_FETCH,
   RECIPES_SUMMARY_FETCH,

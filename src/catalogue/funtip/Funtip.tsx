@@ -13,11 +13,11 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
-import { workerContext } from '../../core/store';
+import { workerContext } from '../../app/store';
 import type { ScreenProps } from '../../navigation/types';
-import { boxImages } from '../../recipe/boxes';
-import type { VideoPlayerHandle } from '../../recipe/video';
-import type { PlayerStatus } from '../../recipe/video/playerAddress';
+import { boxImages } from '../boxes';
+import type { VideoPlayerHandle } from '../video';
+import type { PlayerStatus } from '../video/playerAddress';
 import { BackButton, ErrorScreen } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
 import { fetchFuntip } from '../api';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { boxImages, FuntipStatValue } from '../../recipe/boxes';
-import { str } from '../../recipe/boxes/types';
-import { VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
-import type { PlayerStatus } from '../../recipe/video/playerAddress';
+import { boxImages, FuntipStatValue } from '../boxes';
+import { str } from '../boxes/types';
+import { VideoPlayer, type VideoPlayerHandle } from '../video';
+import type { PlayerStatus } from '../video/playerAddress';
 import type { FuntipRecord } from './funtipRules';
 
 export const FEED_BACKGROUND = '#2D233B';

@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
-import { workerContext } from '../../core/store';
+import { workerContext } from '../../app/store';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
-import { boxImages, FuntipStatValue, Slider } from '../../recipe/boxes';
-import { courseName, str } from '../../recipe/boxes/types';
-import { useStopOnPause, VideoPlayer, type VideoPlayerHandle } from '../../recipe/video';
-import type { PlayerStatus } from '../../recipe/video/playerAddress';
+import { boxImages, FuntipStatValue, Slider } from '../boxes';
+import { courseName, str } from '../boxes/types';
+import { useStopOnPause, VideoPlayer, type VideoPlayerHandle } from '../video';
+import type { PlayerStatus } from '../video/playerAddress';
 import { Button, ErrorScreen } from '../../ui';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { useMetrics } from '../../ui/useMetrics';

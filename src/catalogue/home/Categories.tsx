@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import type { NavigationHandle, Rec } from '../../recipe/boxes';
+import type { NavigationHandle, Rec } from '../boxes';
 import { ButtonTagCloud } from './ButtonTagCloud';
 
 type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };

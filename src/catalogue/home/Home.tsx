@@ -4,12 +4,12 @@ import { useSelector, useStore } from 'react-redux';
 
 import { statusBarChange } from '../../core/appState/actions';
 import { startup } from '../../core/config';
-import type { RootState } from '../../core/store';
-import { workerContext } from '../../core/store';
+import type { RootState } from '../../app/store';
+import { workerContext } from '../../app/store';
 import { Theme, colors, type Metrics } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
-import { Slider, type NavigationHandle, type Rec } from '../../recipe/boxes';
+import { Slider, type NavigationHandle, type Rec } from '../boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { fetchHome } from '../api';
 import { homeLayout as shippedLayout, type HomeLayout } from '../tables';

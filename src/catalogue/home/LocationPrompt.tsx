@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { profileJointagSet } from '../../account/profile/actions';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import type { NavigationHandle } from '../../recipe/boxes';
+import type { NavigationHandle } from '../boxes';
 import { Button } from '../../ui';
 import type { ModalContentProps, ModalParams } from '../../ui/modal/types';
 

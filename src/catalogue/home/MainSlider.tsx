@@ -6,8 +6,8 @@ import { AppSettings } from '../../core/settings';
 import type { Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
-import { RecipeStatValue, type NavigationHandle, type Rec } from '../../recipe/boxes';
-import { courseName } from '../../recipe/boxes/types';
+import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
+import { courseName } from '../boxes/types';
 
 type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
 

@@ -11,7 +11,7 @@ import {
 
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import { boxImages, type NavigationHandle } from '../../recipe/boxes';
+import { boxImages, type NavigationHandle } from '../boxes';
 
 type Props = {
   eventCategory: string;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import { Slider, type NavigationHandle, type Rec } from '../../recipe/boxes';
+import { Slider, type NavigationHandle, type Rec } from '../boxes';
 
 type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
 

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist/constants';
 import { runSaga } from 'redux-saga';
 
-import { navigateAction, resetAction, type NavigatorState } from '../../navigation/types';
+import { navigateAction, resetAction, type NavigatorState } from '../routing';
 import { appStateHandle, statusBarChange, videoStatusChange } from './actions';
 import { appStateReducer, createInitialAppState, type AppStateState } from './reducer';
 import { navigationBackSaga } from './sagas';

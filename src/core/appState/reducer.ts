@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist/constants';
 
-import { NAVIGATE, RESET, type NavigateAction, type ResetAction } from '../../navigation/types';
+import { NAVIGATE, RESET, type NavigateAction, type ResetAction } from '../routing';
 import { AppSettings } from '../settings';
 import {
   APPSTATE_HANDLE,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
 
-import { BACK, getActiveRoute, type NavigatorState } from '../../navigation/types';
+import { BACK, getActiveRoute, type NavigatorState } from '../routing';
 import { statusBarChange } from './actions';
 import type { AppStateState } from './reducer';
 

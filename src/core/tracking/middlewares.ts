@@ -2,14 +2,7 @@ import type { Middleware } from 'redux';
 
 import { selectRecipe } from '../../catalogue/entities/selectors';
 import type { EntitiesState } from '../../catalogue/entities/types';
-import {
-  BACK,
-  getActiveRoute,
-  isNavigationAction,
-  type NavigatorState,
-  type Route,
-  type RouteParams,
-} from '../../navigation/types';
+import { BACK, getActiveRoute, isNavigationAction, type NavigatorState, type Route, type RouteParams } from '../routing';
 import type { Tracker } from '../../platform/analytics/types';
 import type { Diagnostics } from '../../platform/diagnostics/types';
 import { releaseTag } from '../api/apiRequest';

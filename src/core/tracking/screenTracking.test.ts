@@ -4,7 +4,7 @@ import { recipeDetailReceived } from '../../catalogue/entities/actions';
 import { entitiesReducer } from '../../catalogue/entities/reducer';
 import type { Recipe } from '../../catalogue/entities/types';
 import { navReducer } from '../../navigation/navSlice';
-import { backAction, navigateAction } from '../../navigation/types';
+import { backAction, navigateAction } from '../routing';
 import { createFakeTracker } from '../../platform/analytics/fake';
 import { createFakeDiagnostics } from '../../platform/diagnostics/fake';
 import { startupEnd } from '../config/actions';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { showSnackBar } from '../../core/feedback';
-import { startTestStore, waitFor } from '../../core/offline/testStore';
+import { startTestStore, waitFor } from '../../app/testing/testStore';
 import type { ApiRequest } from '../../core/store/context';
 import type { ScreenNavigation } from '../../navigation/types';
 import type { ModalContentProps } from '../../ui/modal/types';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import type { Route, ScreenNavigation } from './types';
+import type { Route } from '../core/routing';
+import type { ScreenNavigation } from '../navigation/types';
 
 export type TopTabBarProps = {
   /** The top-tab navigator's route: its `routes` are the tabs, `index` the selected one. */

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { img } from '../ui/images';
-import type { TabRouteName } from './routeMap';
+import type { TabRouteName } from '../navigation/routeMap';
 
 // Drawn by src/assets/images/generate-icons.mjs; bundled as assets by Metro.
 

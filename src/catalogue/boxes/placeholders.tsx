@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../app/store';
 import { Theme, colors, type Metrics } from '../../core/theme';
 import { boxImages } from './images';
 

@@ -1,10 +1,10 @@
-import { platformServices } from '../platformServices';
-import { createApiRequest } from '../api/apiRequest';
-import { AppSettings, type Settings, startSettingsLookups } from '../settings';
+import { platformServices } from '../core/platformServices';
+import { createApiRequest } from '../core/api/apiRequest';
+import { AppSettings, type Settings, startSettingsLookups } from '../core/settings';
 import { createAppStore } from './createAppStore';
 
 export type { AppStore } from './createAppStore';
-export type { RootState } from './rootReducer';
+export type { RootState } from './slices';
 
 // Settings first, then the store (the slice modules it imports have
 // registered their workers by now), then persistence and the workers start.

@@ -1,7 +1,7 @@
 import { createFakePlatform, type FakePlatform } from '../../platform/testing';
-import type { ApiRequest, WorkerContext } from '../store/context';
-import { createAppStore } from '../store/createAppStore';
-import type { Settings } from '../settings';
+import type { ApiRequest, WorkerContext } from '../../core/store/context';
+import { createAppStore } from '../createAppStore';
+import type { Settings } from '../../core/settings';
 
 /** A store on shared fake devices, so a test can "restart" on the same storage. */
 export function startTestStore(opts: {

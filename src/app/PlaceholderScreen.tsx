@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/theme';
 import { Button } from '../ui/kit/Button';
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '../navigation/types';
 
 // Cards that draw no header of their own: without a button here the only way
 // out of their stand-in would be the system back.

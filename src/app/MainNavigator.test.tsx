@@ -4,10 +4,10 @@ import { combineReducers, createStore } from 'redux';
 
 import { tracker } from '../core/tracking/tracker';
 import { MainNavigator } from './MainNavigator';
-import { navReducer } from './navSlice';
+import { navReducer } from '../navigation/navSlice';
 
 // Every route shows its placeholder, so the views are tested without the screens' own needs.
-jest.mock('./screenRegistry', () => ({ screenRegistry: {}, topTabBarRegistry: {} }));
+jest.mock('./screens', () => ({ screenRegistry: {}, topTabBarRegistry: {} }));
 
 function renderApp() {
   const store = createStore(combineReducers({ nav: navReducer }));

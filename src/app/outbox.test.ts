@@ -1,12 +1,12 @@
 import { fromJS } from 'immutable';
 
-import { FetchError } from '../api/FetchError';
-import { createFakePlatform, type FakePlatform } from '../../platform/testing';
-import { recipeDetailReceived } from '../../catalogue/entities';
-import { loginDone, logout, profileDataFetched } from '../../account/profile';
-import { OUTBOX_DEFAULT_ROLLBACK } from './offlineConfig';
-import { startTestStore, tick, waitFor } from './testStore';
-import { SECURE_TOKEN_KEY, writeEntities } from './transforms';
+import { FetchError } from '../core/api/FetchError';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { recipeDetailReceived } from '../catalogue/entities';
+import { loginDone, logout, profileDataFetched } from '../account/profile';
+import { OUTBOX_DEFAULT_ROLLBACK } from '../core/offline/offlineConfig';
+import { startTestStore, tick, waitFor } from './testing/testStore';
+import { SECURE_TOKEN_KEY, writeEntities } from '../core/offline/transforms';
 
 type A = { type: string; [k: string]: unknown };
 const TOKEN = 'tok-SECRET-123';

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 
-import { readCredentials } from '../../../service/src/settings';
-import { createFakePlatform } from '../../platform/testing';
-import type { MultipartEncoder } from '../../platform/http';
-import { createApiRequest } from '../api/apiRequest';
-import type { ApiRequest } from '../store/context';
-import type { Settings } from '../settings';
-import { startTestStore, tick, waitFor } from './testStore';
-import { startLocalService, type LocalService } from '../api/testing/localService';
-import { nodeFetch } from '../api/testing/nodeFetch';
+import { readCredentials } from '../../service/src/settings';
+import { createFakePlatform } from '../platform/testing';
+import type { MultipartEncoder } from '../platform/http';
+import { createApiRequest } from '../core/api/apiRequest';
+import type { ApiRequest } from '../core/store/context';
+import type { Settings } from '../core/settings';
+import { startTestStore, tick, waitFor } from './testing/testStore';
+import { startLocalService, type LocalService } from '../core/api/testing/localService';
+import { nodeFetch } from '../core/api/testing/nodeFetch';
 
 // Small seeded generator: the same seed replays the same run.
 function rng(seed: number) {

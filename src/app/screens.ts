@@ -9,7 +9,7 @@ import { Intro } from '../static/intro/Intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '../navigation/types';
 
 /*
  * The screen of every route of the route map, by route name. A screen gets

@@ -11,14 +11,14 @@ import {
 import { Provider, useSelector } from 'react-redux';
 
 import { handleDeepLink, handlePushOpened } from '../navigation/deepLinks';
-import { MainNavigator, useHardwareBack } from '../navigation/MainNavigator';
+import { MainNavigator, useHardwareBack } from './MainNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { exposeForBrowserTests } from '../platform/history';
-import { appStateHandle } from './appState';
-import { appOrientationChange, startup } from './config';
-import { SnackbarHost } from './feedback';
+import { appStateHandle } from '../core/appState';
+import { appOrientationChange, startup } from '../core/config';
+import { SnackbarHost } from '../core/feedback';
 import { store, type RootState, workerContext } from './store';
-import { getMetrics } from './theme';
+import { getMetrics } from '../core/theme';
 
 type RootProps = { jointagUDID?: string };
 

@@ -1,18 +1,18 @@
 import { combineReducers } from 'redux';
 
-import { profileReducer } from '../../account/profile';
-import { searchReducer } from '../../browse/search';
-import { entitiesReducer } from '../../catalogue/entities';
-import { notesReducer } from '../../community/notes';
-import { favouritesReducer } from '../../favourites';
-import { navReducer } from '../../navigation/navSlice';
-import { shoppingListReducer } from '../../shopping';
-import { formReducer } from '../../ui/form';
-import { appStateReducer } from '../appState';
-import { configReducer } from '../config';
+import { profileReducer } from '../account/profile';
+import { searchReducer } from '../browse/search';
+import { entitiesReducer } from '../catalogue/entities';
+import { notesReducer } from '../community/notes';
+import { favouritesReducer } from '../favourites';
+import { navReducer } from '../navigation/navSlice';
+import { shoppingListReducer } from '../shopping';
+import { formReducer } from '../ui/form';
+import { appStateReducer } from '../core/appState';
+import { configReducer } from '../core/config';
 // Register their workers before the store starts the workers.
-import '../../account/workers';
-import '../../recipe/rating';
+import '../account/workers';
+import '../catalogue/rating';
 
 // Order matters: reducers run in this order for every action. `offline` is
 // added by the outbox layer.

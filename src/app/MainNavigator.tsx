@@ -8,9 +8,9 @@ import { tracker } from '../core/tracking/tracker';
 import { backButton } from '../platform/history';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useMetrics } from '../ui/useMetrics';
-import { appHandlesBack, backDepth } from './backRule';
-import { CardEnteredContext } from './CardContext';
-import type { NavState } from './navSlice';
+import { appHandlesBack, backDepth } from '../navigation/backRule';
+import { CardEnteredContext } from '../navigation/CardContext';
+import type { NavState } from '../navigation/navSlice';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   HEADERS,
@@ -21,17 +21,11 @@ import {
   type NavigatorDef,
   type RouteDef,
   type TabRouteName,
-} from './routeMap';
-import { screenRegistry, topTabBarRegistry } from './screenRegistry';
+} from '../navigation/routeMap';
+import { screenRegistry, topTabBarRegistry } from './screens';
 import { tabAccessibilityLabel, TAB_ITEMS } from './tabIcons';
-import {
-  backAction,
-  navigateAction,
-  type NavigationAction,
-  type Route,
-  type ScreenNavigation,
-  type ScreenProps,
-} from './types';
+import { backAction, navigateAction, type NavigationAction, type Route } from '../core/routing';
+import { type ScreenNavigation, type ScreenProps } from '../navigation/types';
 
 type WithNav = { nav: NavState };
 

@@ -1,6 +1,6 @@
 import { call, getContext, put, takeEvery } from 'redux-saga/effects';
 
-import { sendRate } from '../../catalogue/api';
+import { sendRate } from '../api';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { RECIPE_RATE_SET, recipeRateDone, recipeRateError } from './actions';

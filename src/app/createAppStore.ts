@@ -9,12 +9,12 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { navigationBridge } from '../../navigation/bridge';
-import { createOfflineConfig, type OfflineOptions } from '../offline/offlineConfig';
-import { createScreenTracking, eventTracking } from '../tracking/middlewares';
-import type { WorkerContext } from './context';
-import { rootReducer, type RootState } from './rootReducer';
-import { getRootSaga } from './sagaRegistry';
+import { navigationBridge } from '../navigation/bridge';
+import { createOfflineConfig, type OfflineOptions } from '../core/offline/offlineConfig';
+import { createScreenTracking, eventTracking } from '../core/tracking/middlewares';
+import type { WorkerContext } from '../core/store/context';
+import { rootReducer, type RootState } from './slices';
+import { getRootSaga } from '../core/store/sagaRegistry';
 
 /**
  * Assembles the store: middlewares in order (navigation bridge, workers,

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Metrics } from '../../core/theme';
-import type { RouteParams } from '../../navigation/types';
+import type { RouteParams } from '../../core/routing';
 
 export type Rec = Record<string, unknown>;
 
