@@ -9,12 +9,14 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { navigationBridge } from '../navigation/bridge';
+import { selectRecipeName } from '../catalogue/entities';
 import { createOfflineConfig, type OfflineOptions } from '../core/offline/offlineConfig';
-import { createScreenTracking, eventTracking } from '../core/tracking/middlewares';
 import type { WorkerContext } from '../core/store/context';
-import { rootReducer, type RootState } from './slices';
 import { getRootSaga } from '../core/store/sagaRegistry';
+import { createScreenTracking, eventTracking } from '../core/tracking/middlewares';
+import { navigationBridge } from '../navigation/bridge';
+import { registerRootWorkers } from './rootWorkers';
+import { rootReducer, type RootState } from './slices';
 
 /**
  * Assembles the store: middlewares in order (navigation bridge, workers,
@@ -35,7 +37,7 @@ export function createAppStore(ctx: WorkerContext, options: StoreOptions = {}) {
     applyMiddleware(
       navigationBridge,
       sagaMiddleware,
-      createScreenTracking(),
+      createScreenTracking({ recipeName: selectRecipeName }),
       eventTracking,
       middleware,
       ...(options.observe ? [observer(options.observe)] : [])
@@ -46,6 +48,7 @@ export function createAppStore(ctx: WorkerContext, options: StoreOptions = {}) {
     undefined,
     enhancer
   );
+  registerRootWorkers();
   const rootTask = sagaMiddleware.run(getRootSaga());
   return { store, rootTask, offline: offline.handle };
 }

@@ -4,18 +4,15 @@ import { profileReducer } from '../account/profile';
 import { searchReducer } from '../browse/search';
 import { entitiesReducer } from '../catalogue/entities';
 import { notesReducer } from '../community/notes';
+import { appStateReducer } from '../core/appState';
+import { configReducer } from '../core/config';
 import { favouritesReducer } from '../favourites';
 import { navReducer } from '../navigation/navSlice';
 import { shoppingListReducer } from '../shopping';
 import { formReducer } from '../ui/form';
-import { appStateReducer } from '../core/appState';
-import { configReducer } from '../core/config';
-// Register their workers before the store starts the workers.
-import '../account/workers';
-import '../catalogue/rating';
 
-// Order matters: reducers run in this order for every action. `offline` is
-// added by the outbox layer.
+// Every slice of the store. Order matters: reducers run in this order for
+// every action. `offline` is added by the outbox layer.
 export const rootReducer = combineReducers({
   config: configReducer,
   appState: appStateReducer,

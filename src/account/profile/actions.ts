@@ -28,9 +28,6 @@ export const PROFILE_ACCOUNT_DELETE_ERROR = 'profile/account/delete/ERROR';
 export const PROFILE_ACCOUNT_DELETE_DONE = 'profile/account/delete/DONE';
 export const PROFILE_DATA_FETCHED = 'profile/data/FETCHED';
 export const FAVOURITES_DATA_FETCHED = 'favourites/data/FETCHED';
-export const RECIPE_RATE_SET = 'recipe/rate/SET';
-export const RECIPE_RATE_DONE = 'recipe/rate/DONE';
-export const RECIPE_RATE_ERROR = 'recipe/rate/ERROR';
 export const PROFILE_PHOTOCOMMENT_FETCH = 'profile/photocomment/FETCH';
 export const PROFILE_PHOTOCOMMENT_RECEIVED = 'profile/photocomment/RECEIVED';
 export const PROFILE_PHOTOCOMMENT_ERROR = 'profile/photocomment/ERROR';
@@ -152,17 +149,6 @@ export const profileDataFetched = (user: Record<string, unknown>) => ({
   type: PROFILE_DATA_FETCHED,
   user,
 });
-export const recipeRateSet = (recipeId: string | number, rate: number) => ({
-  type: RECIPE_RATE_SET,
-  recipeId: String(recipeId),
-  rate,
-});
-export const recipeRateDone = (recipeId: string | number, newRate: number) => ({
-  type: RECIPE_RATE_DONE,
-  recipeId: String(recipeId),
-  newRate,
-});
-export const recipeRateError = (error: unknown) => ({ type: RECIPE_RATE_ERROR, error });
 export const profilePhotocommentFetch = () => ({ type: PROFILE_PHOTOCOMMENT_FETCH });
 export const profilePhotocommentReceived = (photocomments: unknown[]) => ({
   type: PROFILE_PHOTOCOMMENT_RECEIVED,

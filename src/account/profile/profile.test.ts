@@ -1,3 +1,4 @@
+import { recipeRateDone } from '../../catalogue/rating/actions';
 import {
   initialState,
   loginDone,
@@ -7,7 +8,6 @@ import {
   profileJointagDone,
   profilePropsSet,
   profileReducer,
-  recipeRateDone,
   registrationCU,
   type ProfileState,
 } from '.';

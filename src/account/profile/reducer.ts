@@ -1,4 +1,5 @@
 import { BACK, NAVIGATE } from '../../core/routing';
+import { RECIPE_RATE_DONE, RECIPE_RATE_ERROR, RECIPE_RATE_SET } from '../../catalogue/rating/actions';
 import * as T from './actions';
 
 export type ProfileUser = {
@@ -279,16 +280,16 @@ export function profileReducer(
     case 'recipes/summary/RECEIVED':
     case 'recipes/summary/ERROR':
       return { ...state, isLoadingSummary: false };
-    case T.RECIPE_RATE_SET:
+    case RECIPE_RATE_SET:
       return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: true, hasError: false } };
-    case T.RECIPE_RATE_DONE: {
+    case RECIPE_RATE_DONE: {
       const id = String(action.recipeId);
       const list = state.ratedRecipe.list.includes(id)
         ? state.ratedRecipe.list
         : [...state.ratedRecipe.list, id];
       return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: false, list } };
     }
-    case T.RECIPE_RATE_ERROR:
+    case RECIPE_RATE_ERROR:
       return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: false, hasError: true } };
     case T.PROFILE_PHOTOCOMMENT_FETCH:
       return {

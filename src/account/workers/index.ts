@@ -1,6 +1,1 @@
-import { addSagaToRoot } from '../../core/store/sagaRegistry';
-import { watchPermissions } from './permissions';
-
-export { jointagSaga, profilePermissionsSaga, requestPermission } from './permissions';
-
-addSagaToRoot(watchPermissions);
+export { jointagSaga, profilePermissionsSaga, requestPermission, watchPermissions } from './permissions';

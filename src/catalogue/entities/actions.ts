@@ -10,7 +10,6 @@ export const RECIPES_SUMMARY_ERROR = 'recipes/summary/ERROR';
 
 // Matched here, created by other modules (configuration load, rating).
 export const APP_CONFIG_LOADED = 'app/config/LOADED';
-export const RECIPE_RATE_DONE = 'recipe/rate/DONE';
 
 export const SHOPPINGLIST_INGREDIENT_ADD = 'shoppinglist/ingredient/ADD';
 export const SHOPPINGLIST_INGREDIENT_REMOVE = 'shoppinglist/ingredient/REMOVE';

@@ -1,6 +1,7 @@
 import { fromJS, isImmutable, Map as IMap } from 'immutable';
 import { REHYDRATE } from 'redux-persist/constants';
 
+import { RECIPE_RATE_DONE } from '../rating/actions';
 import {
   APP_CONFIG_LOADED,
   FAVOURITES_COLLECTION_ADD_DONE,
@@ -12,7 +13,6 @@ import {
   RECIPE_DETAIL_ERROR,
   RECIPE_DETAIL_FETCH,
   RECIPE_DETAIL_RECEIVED,
-  RECIPE_RATE_DONE,
   RECIPES_API_RECEIVED,
   SHOPPINGLIST_ALLINGREDIENTS_ADDED,
   SHOPPINGLIST_INGREDIENT_ADD,

@@ -34,6 +34,14 @@ export function selectRecipe(
   return map ? toPlain<Recipe>(map) : undefined;
 }
 
+/** The stored name of a recipe, for screen names; undefined when none is known. */
+export function selectRecipeName(state: unknown, id: string): string | undefined {
+  const entities = (state as Partial<WithEntities> | null)?.entities;
+  if (!entities || !IMap.isMap(entities)) return undefined;
+  const name: unknown = entities.getIn(['recipes', id, 'name']);
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
 /** The whole recipe map as immutable (iterate with `.keySeq()` / `.valueSeq()`). */
 export function selectRecipesMap(state: WithEntities): IMap<string, RecipeMap> {
   return state.entities.get('recipes') as IMap<string, RecipeMap>;

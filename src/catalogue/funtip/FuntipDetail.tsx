@@ -15,7 +15,8 @@ import { Button, ErrorScreen } from '../../ui';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { useMetrics } from '../../ui/useMetrics';
 import { fetchFuntip } from '../api';
-import { homeLayout as shippedLayout, type HomeLayout } from '../tables';
+import type { HomeLayout } from '../../core/config/layout';
+import { homeLayout as shippedLayout } from '../tables';
 import { splitDetail, type FuntipRecord } from './funtipRules';
 
 type State = {

@@ -12,7 +12,8 @@ import { useNativeAnimationDriver } from '../../platform/animation';
 import { Slider, type NavigationHandle, type Rec } from '../boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { fetchHome } from '../api';
-import { homeLayout as shippedLayout, type HomeLayout } from '../tables';
+import type { HomeLayout } from '../../core/config/layout';
+import { homeLayout as shippedLayout } from '../tables';
 import { Adv } from './Adv';
 import { Categories } from './Categories';
 import {

@@ -1,4 +1,4 @@
-import type { BlockConfig, HomeLayout } from '../tables';
+import type { BlockConfig, HomeLayout } from '../../core/config/layout';
 
 export type HomeEntities = Record<string, unknown>;
 type Rec = Record<string, unknown>;

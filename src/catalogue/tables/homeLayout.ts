@@ -1,26 +1,6 @@
 // What the home page shows, top to bottom. A block is shown only when its key
 // is in `blocksList`; the others are kept described for later use.
-
-export type BlockNav = {
-  routeName: string;
-  params?: Record<string, string>;
-  key: string;
-};
-
-export type BlockConfig = {
-  component: 'MainSlider' | 'Slider' | 'Specials' | 'Categories' | 'Links' | 'Adv';
-  box?: 'RecipeBoxSmall' | 'MultiRecipeBoxTopList' | 'Funtip' | 'Chef';
-  title?: string;
-  type: 'recipes' | 'toplist' | 'funtip' | 'special' | 'categories' | 'chef' | 'links' | 'adv';
-  nav?: BlockNav;
-  items?: readonly { label: string; goto: string }[];
-  unitId?: string;
-};
-
-export type HomeLayout = {
-  blocksList: readonly string[];
-  blocksConfig: Readonly<Record<string, BlockConfig>>;
-};
+import type { BlockConfig, HomeLayout } from '../../core/config/layout';
 
 export const homeLayout: HomeLayout = {
   blocksList: [

@@ -1,4 +1,2 @@
 export { homeFetchBlocks, homeLayout } from './homeLayout';
-export type { BlockConfig, BlockNav, HomeLayout } from './homeLayout';
 export { categoryMenu } from './menu';
-export type { CategoryMenu, MenuCategory } from './menu';

@@ -1,16 +1,5 @@
 // The recipe categories of the menu; the ids are the service's category ids.
-
-export type MenuCategory = {
-  label: string;
-  id: string;
-  subcategories?: readonly string[];
-  parentId?: string;
-};
-
-export type CategoryMenu = {
-  menuMainCategories: readonly string[];
-  menuCategories: Readonly<Record<string, MenuCategory>>;
-};
+import type { CategoryMenu, MenuCategory } from '../../core/config/layout';
 
 const main = (id: string, label: string, subcategories?: readonly string[]): MenuCategory =>
   subcategories ? { label, id, subcategories } : { label, id };

@@ -1,10 +1,5 @@
-import { addSagaToRoot } from '../store/sagaRegistry';
-import { configRootSaga } from './sagas';
-
 export * from './actions';
 export { showPreappInterstitial } from './interstitial';
 export { configReducer, initialConfigState } from './reducer';
 export { configRootSaga, startupEndSaga, startupSaga } from './sagas';
 export type * from './types';
-
-addSagaToRoot(configRootSaga);

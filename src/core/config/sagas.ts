@@ -2,9 +2,6 @@ import { REHYDRATE } from 'redux-persist/constants';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
-import { profilePropsSet } from '../../account/profile/actions';
-import { fetchTopCategories } from '../../catalogue/api';
-import { categoryMenu, homeLayout } from '../../catalogue/tables';
 import type { PlatformServices } from '../../platform/services';
 import type { Settings } from '../settings';
 import type { ApiRequest } from '../store/context';
@@ -19,7 +16,7 @@ import {
   topCategoriesListReceived,
 } from './actions';
 import { showPreappInterstitial } from './interstitial';
-import type { AdvConfig, ConfigState, TopCategoryLink } from './types';
+import type { AdvConfig, ConfigState, StartupDeps, TopCategoryLink } from './types';
 
 type StartupState = {
   config: ConfigState;
@@ -30,7 +27,11 @@ type StartupState = {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function* startupSaga(action: ReturnType<typeof startup>): SagaIterator {
+export function* startupSaga(
+  deps: StartupDeps,
+  action: ReturnType<typeof startup>
+): SagaIterator {
+  const { homeLayout, categoryMenu } = deps;
   const api: ApiRequest = yield getContext('apiRequest');
   const settings: Settings = yield getContext('settings');
   const platform: PlatformServices = yield getContext('platform');
@@ -41,9 +42,9 @@ export function* startupSaga(action: ReturnType<typeof startup>): SagaIterator {
     const adv: AdvConfig | false = file.error ? false : (file as AdvConfig);
     yield put(configLoaded({ home: homeLayout, menu: categoryMenu, adv }));
 
-    if (action.props) yield put(profilePropsSet(action.props));
+    if (action.props) yield put(deps.propsSet(action.props));
 
-    const top: unknown = yield call(fetchTopCategories, api, settings);
+    const top: unknown = yield call(deps.fetchTopCategories, api, settings);
     if (isRecord(top) && Array.isArray(top.items)) {
       yield put(topCategoriesListReceived((top.items as TopCategoryLink[]).slice(4, 12)));
     }
@@ -97,9 +98,9 @@ export function* startupEndSaga(): SagaIterator {
   }
 }
 
-export function* configRootSaga(): SagaIterator {
+export function* configRootSaga(deps: StartupDeps): SagaIterator {
   yield all([
-    takeEvery(APP_STARTUP_START, startupSaga),
+    takeEvery(APP_STARTUP_START, startupSaga, deps),
     takeEvery([REHYDRATE, APP_CONFIG_LOADED], startupEndSaga),
   ]);
 }

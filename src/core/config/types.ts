@@ -1,4 +1,6 @@
-import type { CategoryMenu, HomeLayout } from '../../catalogue/tables';
+import type { CategoryMenu, HomeLayout } from './layout';
+import type { Settings } from '../settings';
+import type { ApiRequest } from '../store/context';
 import type { Metrics } from '../theme';
 
 export type AdCallParams = {
@@ -47,3 +49,12 @@ export type ConfigState = {
 };
 
 export type LoadedConfig = { home: HomeLayout; menu: CategoryMenu; adv?: AdvConfig | false };
+
+/** What start-up takes from the catalogue and the profile; the app hands it in. */
+export type StartupDeps = {
+  homeLayout: HomeLayout;
+  categoryMenu: CategoryMenu;
+  fetchTopCategories: (api: ApiRequest, settings: Settings) => Promise<unknown>;
+  /** The action that hands the launch properties (the partner's device id) to the profile. */
+  propsSet: (props: Record<string, unknown>) => { type: string };
+};

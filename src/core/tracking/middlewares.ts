@@ -1,7 +1,5 @@
 import type { Middleware } from 'redux';
 
-import { selectRecipe } from '../../catalogue/entities/selectors';
-import type { EntitiesState } from '../../catalogue/entities/types';
 import { BACK, getActiveRoute, isNavigationAction, type NavigatorState, type Route, type RouteParams } from '../routing';
 import type { Tracker } from '../../platform/analytics/types';
 import type { Diagnostics } from '../../platform/diagnostics/types';
@@ -15,9 +13,14 @@ export type ScreenTrackingDeps = {
   diagnostics: Diagnostics;
   /** Read at each event: the update label arrives after load. */
   releaseTag: () => string;
+  /** The stored name of a recipe, for "Recipe/" screen names; the app hands in the catalogue's. */
+  recipeName: RecipeNameLookup;
 };
 
-type TrackedState = { nav?: NavigatorState; entities?: EntitiesState };
+/** A recipe's stored name, or undefined when none is known. */
+export type RecipeNameLookup = (state: unknown, id: string) => string | undefined;
+
+type TrackedState = { nav?: NavigatorState };
 
 /** Closing a sheet is not a new screen. */
 const SILENT_BACK_FROM = new Set(['Modal', 'Filters']);
@@ -35,10 +38,10 @@ export function navParamsForLog(params: RouteParams | undefined): string {
   return JSON.stringify(out);
 }
 
-function recipeName(state: TrackedState, id: unknown): string | undefined {
-  if (!state.entities || id === undefined || id === null) return undefined;
+function recipeName(lookup: RecipeNameLookup | undefined, state: TrackedState, id: unknown) {
+  if (!lookup || id === undefined || id === null) return undefined;
   try {
-    const name = selectRecipe({ entities: state.entities }, String(id))?.name;
+    const name = lookup(state, String(id));
     return typeof name === 'string' && name !== '' ? name : undefined;
   } catch {
     return undefined;
@@ -49,7 +52,8 @@ function recipeName(state: TrackedState, id: unknown): string | undefined {
 export function screenNameFor(
   state: TrackedState,
   route: Route,
-  previous: string | undefined
+  previous: string | undefined,
+  lookup?: RecipeNameLookup
 ): { screen: string; extra: Record<string, unknown> } {
   const p = route.params ?? {};
   switch (route.routeName) {
@@ -60,7 +64,7 @@ export function screenNameFor(
         previous === 'FuntipDetail' && p.funtipTitle !== undefined && p.funtipTitle !== null
           ? text(p.funtipTitle)
           : undefined;
-      const name = recipeName(state, p.idRecipe) ?? fromFuntip ?? text(p.idRecipe);
+      const name = recipeName(lookup, state, p.idRecipe) ?? fromFuntip ?? text(p.idRecipe);
       return { screen: `Recipe/${name}`, extra: { idRecipe: p.idRecipe } };
     }
     case 'FuntipDetail':
@@ -78,6 +82,7 @@ export function createScreenTracking(deps?: Partial<ScreenTrackingDeps>): Middle
   const tracker = deps?.tracker ?? platformServices.tracker;
   const diagnostics = deps?.diagnostics ?? platformServices.diagnostics;
   const tag = deps?.releaseTag ?? (() => releaseTag(AppSettings));
+  const lookup = deps?.recipeName;
 
   const record = (screen: string, props: Record<string, string>) => {
     // Analytics never get in the way of the action.
@@ -110,7 +115,7 @@ export function createScreenTracking(deps?: Partial<ScreenTrackingDeps>): Middle
       if (a.type === BACK && before && SILENT_BACK_FROM.has(before.routeName)) return result;
       const { screen, extra } =
         after.routeName !== before?.routeName
-          ? screenNameFor(state, after, before?.routeName)
+          ? screenNameFor(state, after, before?.routeName, lookup)
           : { screen: after.routeName, extra: {} };
       if (screen !== 'Modal') {
         record(screen, { params: JSON.stringify(extra), navprms: navParamsForLog(after.params) });

@@ -1,0 +1,43 @@
+import type { Saga } from 'redux-saga';
+
+import { profilePropsSet } from '../account/profile/actions';
+import { watchPermissions } from '../account/workers';
+import { fetchTopCategories } from '../catalogue/api';
+import { entitiesRootSaga } from '../catalogue/entities';
+import { watchRecipeRate } from '../catalogue/rating';
+import { categoryMenu, homeLayout } from '../catalogue/tables';
+import { appStateRootSaga } from '../core/appState';
+import { configRootSaga, type StartupDeps } from '../core/config';
+import { addSagaToRoot } from '../core/store/sagaRegistry';
+
+/** What start-up takes from the catalogue and the profile. */
+export const startupDeps: StartupDeps = {
+  homeLayout,
+  categoryMenu,
+  fetchTopCategories,
+  propsSet: profilePropsSet,
+};
+
+type RootWorker = { saga: Saga; args: unknown[] };
+const worker = <A extends unknown[]>(saga: Saga<A>, ...args: A): RootWorker => ({
+  saga: saga as Saga,
+  args,
+});
+
+/** Every root worker of the app, each run as an isolated child of the root routine. */
+export const rootWorkers: readonly RootWorker[] = [
+  worker(configRootSaga, startupDeps),
+  worker(appStateRootSaga),
+  worker(entitiesRootSaga),
+  worker(watchRecipeRate),
+  worker(watchPermissions),
+];
+
+let registered = false;
+
+/** Hands the list to the worker registry once, before the first store starts its workers. */
+export function registerRootWorkers(): void {
+  if (registered) return;
+  registered = true;
+  for (const { saga, args } of rootWorkers) addSagaToRoot(saga, ...args);
+}
