@@ -17,6 +17,7 @@ import { exposeForBrowserTests } from '../platform/history';
 import { appStateHandle } from '../core/appState';
 import { appOrientationChange, startup } from '../core/config';
 import { SnackbarHost } from '../core/feedback';
+import { ServicesProvider } from '../core/services';
 import { store, type RootState, workerContext } from './store';
 import { getMetrics } from '../core/theme';
 
@@ -93,7 +94,9 @@ export function Root(props: RootProps) {
 
   return (
     <Provider store={store}>
-      <InnerRoot />
+      <ServicesProvider value={workerContext}>
+        <InnerRoot />
+      </ServicesProvider>
     </Provider>
   );
 }

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
-import { Home } from '../catalogue/home/Home';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
 import { Intro } from '../static/intro/Intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
+import { HomeScreen } from './HomeScreen';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from '../navigation/types';
@@ -45,7 +45,7 @@ export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
   PhotoCommentsContainer: PlaceholderScreen,
   CommentsContainer: PlaceholderScreen,
   // Tab stacks
-  Home: Home,
+  Home: HomeScreen,
   Menu: PlaceholderScreen,
   Category: PlaceholderScreen,
   SearchCategory: PlaceholderScreen,

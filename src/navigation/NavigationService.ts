@@ -1,5 +1,12 @@
 import { installBrowserTestHooks } from './browserTestHooks';
-import { navigateAction, resetAction, type NavigateAction, type NavigatorState, type Route, type RouteParams } from '../core/routing';
+import {
+  navigateAction,
+  resetAction,
+  type NavigateAction,
+  type NavigatorState,
+  type Route,
+  type RouteParams,
+} from '../core/routing';
 
 /** What the service drives: the store that holds the `nav` slice. */
 export type NavigationContainer = {

@@ -1,5 +1,12 @@
 import { initialNavState, navReducer, PROFILE_LOGIN_DONE, type NavState } from './navSlice';
-import { backAction, getActiveRoute, navigateAction, resetAction, type NavigatorState, type Route } from '../core/routing';
+import {
+  backAction,
+  getActiveRoute,
+  navigateAction,
+  resetAction,
+  type NavigatorState,
+  type Route,
+} from '../core/routing';
 
 type Action = { type: string; [k: string]: unknown };
 

@@ -1,5 +1,13 @@
 import { MainNavigatorDef, type NavigatorDef, type RouteDef } from './routeMap';
-import { BACK, NAVIGATE, RESET, type NavigateAction, type NavigatorState, type Route, type RouteParams } from '../core/routing';
+import {
+  BACK,
+  NAVIGATE,
+  RESET,
+  type NavigateAction,
+  type NavigatorState,
+  type Route,
+  type RouteParams,
+} from '../core/routing';
 
 /*
  * The router of the route map: a pure function of (state, action). Keys come

@@ -1,5 +1,11 @@
 // What a screen of the route map receives.
-import type { NavigateAction, NavigationAction, NavigatorState, Route, RouteParams } from '../core/routing';
+import type {
+  NavigateAction,
+  NavigationAction,
+  NavigatorState,
+  Route,
+  RouteParams,
+} from '../core/routing';
 
 /** The navigation handle every screen receives. */
 export type ScreenNavigation = {

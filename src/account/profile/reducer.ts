@@ -1,5 +1,9 @@
 import { BACK, NAVIGATE } from '../../core/routing';
-import { RECIPE_RATE_DONE, RECIPE_RATE_ERROR, RECIPE_RATE_SET } from '../../catalogue/rating/actions';
+import {
+  RECIPE_RATE_DONE,
+  RECIPE_RATE_ERROR,
+  RECIPE_RATE_SET,
+} from '../../catalogue/rating/actions';
 import * as T from './actions';
 
 export type ProfileUser = {

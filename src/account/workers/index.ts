@@ -1,1 +1,6 @@
-export { jointagSaga, profilePermissionsSaga, requestPermission, watchPermissions } from './permissions';
+export {
+  jointagSaga,
+  profilePermissionsSaga,
+  requestPermission,
+  watchPermissions,
+} from './permissions';

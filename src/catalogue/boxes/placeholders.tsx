@@ -8,21 +8,18 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/store';
-import { Theme, colors, type Metrics } from '../../core/theme';
+import { colors } from '../../core/theme';
+import { useMetrics } from '../../ui/useMetrics';
 import { boxImages } from './images';
 
 type Props = { text: string; style?: StyleProp<ViewStyle> };
-
-const selectMetrics = (s: RootState) => (s.config.metrics as Metrics | undefined) ?? Theme.metrics;
 
 /** A white card with an artwork and a short centred text, for empty lists. */
 export const GenericPlaceholder = memo(function GenericPlaceholder(
   props: Props & { artwork: ImageSourcePropType }
 ) {
-  const metrics = useSelector(selectMetrics);
+  const metrics = useMetrics();
   const margin = metrics.isTablet ? metrics.doubleCustomMarginH : metrics.marginH;
   return (
     <View style={[styles.card, { marginHorizontal: margin }, props.style]}>

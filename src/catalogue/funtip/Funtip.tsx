@@ -13,7 +13,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
-import { workerContext } from '../../app/store';
+import { useServices } from '../../core/services';
 import type { ScreenProps } from '../../navigation/types';
 import { boxImages } from '../boxes';
 import type { VideoPlayerHandle } from '../video';
@@ -58,9 +58,10 @@ export function Funtip({ route, navigation }: ScreenProps) {
   const metrics = useMetrics();
   const dispatch = useDispatch();
   const { videoSide, cardHeight } = funtipCardSize(metrics);
+  const services = useServices();
 
   const { feed, onFlick, onEndNear, setPosition, reload } = useFuntipFeed({
-    request: (page) => fetchFuntip(workerContext.apiRequest, workerContext.settings, page),
+    request: (page) => fetchFuntip(services.apiRequest, services.settings, page),
     funtipId,
   });
 

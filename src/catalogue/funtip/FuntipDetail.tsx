@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
-import { workerContext } from '../../app/store';
+import { useServices } from '../../core/services';
+import type { WorkerContext } from '../../core/store/context';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
@@ -29,9 +30,9 @@ type Loaded =
   | { status: 'error' }
   | { status: 'ready'; records: readonly FuntipRecord[] };
 
-async function fetchDetailRecords(): Promise<Loaded> {
+async function fetchDetailRecords(services: WorkerContext): Promise<Loaded> {
   try {
-    const a = (await fetchFuntip(workerContext.apiRequest, workerContext.settings, 1)) as {
+    const a = (await fetchFuntip(services.apiRequest, services.settings, 1)) as {
       error?: unknown;
       funtip?: unknown;
     } | null;
@@ -50,10 +51,11 @@ function useDetailRecords(given: unknown) {
     Array.isArray(given) ? { status: 'ready', records: given } : { status: 'loading' }
   );
   const [attempt, setAttempt] = useState(0);
+  const services = useServices();
   useEffect(() => {
     if (Array.isArray(given) && attempt === 0) return;
     let alive = true;
-    void fetchDetailRecords().then((l) => {
+    void fetchDetailRecords(services).then((l) => {
       if (alive) setLoaded(l);
     });
     return () => {

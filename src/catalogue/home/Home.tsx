@@ -3,9 +3,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { statusBarChange } from '../../core/appState/actions';
+import { useServices } from '../../core/services';
 import { startup } from '../../core/config';
-import type { RootState } from '../../app/store';
-import { workerContext } from '../../app/store';
 import { Theme, colors, type Metrics } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
@@ -33,9 +32,28 @@ import { WithErrorScreen } from './WithErrorScreen';
 type Action = { type: string; [k: string]: unknown };
 
 type Loose = Record<string, unknown>;
-const cfg = (s: RootState) => s.config as unknown as Loose;
-const app = (s: RootState) => s.appState as unknown as Loose;
-const prof = (s: RootState) => (s.profile ?? {}) as Loose;
+type RootState = { config: unknown; appState: unknown };
+const cfg = (s: RootState) => s.config as Loose;
+const app = (s: RootState) => s.appState as Loose;
+
+/** What the home reads of the profile for its start rules. */
+export type HomeProfileView = {
+  introDone: boolean;
+  isLogged: boolean;
+  allowDem: boolean;
+  /** The stored answer to the location question; absent when never asked. */
+  locationAnswer: unknown;
+};
+
+/** The profile as the home sees it, and the profile's action for the location answer. */
+export type HomeProfileLink = {
+  /** The profile slice itself: the rules run again when it changes. */
+  slice: (state: unknown) => unknown;
+  view: (state: unknown) => HomeProfileView;
+  answerLocation: (auth: boolean) => Action;
+};
+
+export type HomeProps = ScreenProps & { profile: HomeProfileLink };
 
 const selectLayout = (s: RootState) => (cfg(s).home as HomeLayout | undefined) ?? shippedLayout;
 const selectMetrics = (s: RootState) => (cfg(s).metrics as Metrics | undefined) ?? Theme.metrics;
@@ -119,7 +137,7 @@ const HomeBody = memo(
 );
 
 /** The front page: blocks of the home layout from one home request. */
-export function Home({ navigation, focused }: ScreenProps) {
+export function Home({ navigation, focused, profile }: HomeProps) {
   const store = useStore<RootState>();
   const layout = useSelector(selectLayout);
   const metrics = useSelector(selectMetrics);
@@ -127,12 +145,12 @@ export function Home({ navigation, focused }: ScreenProps) {
   const configError = useSelector((s: RootState) => cfg(s).hasError === true);
   const adv = useSelector((s: RootState) => cfg(s).adv);
   const topCategories = useSelector(selectTopCategories);
+  const services = useServices();
 
   const { data, fetchBlocks, loadingRef } = useHomeBlocks({
-    request: () =>
-      fetchHome(workerContext.apiRequest, workerContext.settings, homeRequestBlocks(layout)),
-    now: workerContext.now,
-    refreshMinutes: workerContext.settings.homeRefreshTime,
+    request: () => fetchHome(services.apiRequest, services.settings, homeRequestBlocks(layout)),
+    now: services.now,
+    refreshMinutes: services.settings.homeRefreshTime,
     configHasError: () => cfg(store.getState()).hasError === true,
   });
 
@@ -155,35 +173,40 @@ export function Home({ navigation, focused }: ScreenProps) {
   const runRules = useCallback(() => {
     const s = store.getState();
     const a = app(s);
-    const p = prof(s);
+    const p = profile.view(s);
     const m = selectMetrics(s);
     const page = a.currentPage;
     if (watch.focused && a.statusBar === 'dark-content' && watch.y < watch.threshold) {
       store.dispatch(statusBarChange('light-content'));
     }
     const rehydrated = a.rehydrated === true;
-    if ((page === undefined || page === 'Home') && openIntro.current && rehydrated && !p.intro) {
+    if (
+      (page === undefined || page === 'Home') &&
+      openIntro.current &&
+      rehydrated &&
+      !p.introDone
+    ) {
       openIntro.current = false;
       navigation.navigate('Intro', undefined, 'Intro');
     } else {
       const c = cfg(s);
-      const user = (p.user ?? {}) as Loose;
       const open = shouldOpenLocation({
         isTablet: m.isTablet,
         configLoading: c.isLoading === true,
         homeLoading: loadingRef.current,
         rehydrated,
         adv: c.adv,
-        locationAnswer: (p.permissions as Loose | undefined)?.location,
+        locationAnswer: p.locationAnswer,
         openLocation: openLocation.current,
-        isLogged: p.isLogged === true,
-        allowDem: Boolean(user.allowDem),
+        isLogged: p.isLogged,
+        allowDem: p.allowDem,
       });
       if (open) {
         openLocation.current = false;
         openLocationPrompt(
           navigation,
           store.dispatch,
+          profile.answerLocation,
           ((c.adv as Loose).jointag as Loose).intro_msg
         );
       }
@@ -204,7 +227,7 @@ export function Home({ navigation, focused }: ScreenProps) {
       listRef.current?.scrollTo({ y: watch.y + 1, animated: true });
     }
     prev.current = { sliderHeight: m.mainSliderHeight, appstate: a.currentAppstate, page };
-  }, [store, navigation, fetchBlocks, loadingRef, watch]);
+  }, [store, navigation, fetchBlocks, loadingRef, watch, profile]);
 
   const applying = useRef(false);
   const applyRules = useCallback(() => {
@@ -240,12 +263,12 @@ export function Home({ navigation, focused }: ScreenProps) {
     () =>
       store.subscribe(() => {
         const s = store.getState();
-        const inputs = [s.appState, s.profile, s.config];
+        const inputs = [s.appState, profile.slice(s), s.config];
         if (inputs.every((v, i) => v === seen.current[i])) return;
         seen.current = inputs;
         applyRules();
       }),
-    [store, applyRules]
+    [store, applyRules, profile]
   );
 
   const reload = useCallback(() => {

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { profileJointagSet } from '../../account/profile/actions';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { NavigationHandle } from '../boxes';
@@ -9,15 +8,17 @@ import type { ModalContentProps, ModalParams } from '../../ui/modal/types';
 
 export const LOCATION_DEFAULT_TEXT = 'Ricevi vantaggi e promozioni sulla base della tua posizione.';
 
-type Dispatch = (action: { type: string; [k: string]: unknown }) => unknown;
+type Action = { type: string; [k: string]: unknown };
+type Dispatch = (action: Action) => unknown;
 
 /**
- * Opens the "Speciale per te" sheet. "ATTIVA" asks for the permission;
+ * Opens the "Speciale per te" sheet; `answer` makes the profile's action for the reply. "ATTIVA" asks for the permission;
  * closing the sheet any other way ("Annulla", back) records a refusal.
  */
 export function openLocationPrompt(
   navigation: NavigationHandle,
   dispatch: Dispatch,
+  answer: (auth: boolean) => Action,
   introMsg: unknown
 ) {
   let answered = false;
@@ -41,7 +42,7 @@ export function openLocationPrompt(
           onPress={() => {
             if (answered) return;
             answered = true;
-            dispatch(profileJointagSet(true));
+            dispatch(answer(true));
             modalNavigation.goBack();
             tracker.trackEvent('Jointag', 'Attiva');
           }}
@@ -56,7 +57,7 @@ export function openLocationPrompt(
     _close: () => {
       if (answered) return;
       answered = true;
-      dispatch(profileJointagSet(false));
+      dispatch(answer(false));
       tracker.trackEvent('Jointag', 'Annulla');
     },
   };

@@ -1,6 +1,6 @@
 // What the home page shows, top to bottom. A block is shown only when its key
 // is in `blocksList`; the others are kept described for later use.
-import type { BlockConfig, HomeLayout } from '../../core/config/layout';
+import type { HomeLayout } from '../../core/config/layout';
 
 export const homeLayout: HomeLayout = {
   blocksList: [

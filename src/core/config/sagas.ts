@@ -27,10 +27,7 @@ type StartupState = {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function* startupSaga(
-  deps: StartupDeps,
-  action: ReturnType<typeof startup>
-): SagaIterator {
+export function* startupSaga(deps: StartupDeps, action: ReturnType<typeof startup>): SagaIterator {
   const { homeLayout, categoryMenu } = deps;
   const api: ApiRequest = yield getContext('apiRequest');
   const settings: Settings = yield getContext('settings');

@@ -1,6 +1,13 @@
 import type { Middleware } from 'redux';
 
-import { BACK, getActiveRoute, isNavigationAction, type NavigatorState, type Route, type RouteParams } from '../routing';
+import {
+  BACK,
+  getActiveRoute,
+  isNavigationAction,
+  type NavigatorState,
+  type Route,
+  type RouteParams,
+} from '../routing';
 import type { Tracker } from '../../platform/analytics/types';
 import type { Diagnostics } from '../../platform/diagnostics/types';
 import { releaseTag } from '../api/apiRequest';

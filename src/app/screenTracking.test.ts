@@ -1,14 +1,15 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
-import { recipeDetailReceived } from '../../catalogue/entities/actions';
-import { entitiesReducer } from '../../catalogue/entities/reducer';
-import type { Recipe } from '../../catalogue/entities/types';
-import { navReducer } from '../../navigation/navSlice';
-import { backAction, navigateAction } from '../routing';
-import { createFakeTracker } from '../../platform/analytics/fake';
-import { createFakeDiagnostics } from '../../platform/diagnostics/fake';
-import { startupEnd } from '../config/actions';
-import { createScreenTracking, eventTracking, navParamsForLog } from './middlewares';
+import { recipeDetailReceived } from '../catalogue/entities/actions';
+import { entitiesReducer } from '../catalogue/entities/reducer';
+import { selectRecipeName } from '../catalogue/entities/selectors';
+import type { Recipe } from '../catalogue/entities/types';
+import { navReducer } from '../navigation/navSlice';
+import { backAction, navigateAction } from '../core/routing';
+import { createFakeTracker } from '../platform/analytics/fake';
+import { createFakeDiagnostics } from '../platform/diagnostics/fake';
+import { startupEnd } from '../core/config/actions';
+import { createScreenTracking, eventTracking, navParamsForLog } from '../core/tracking/middlewares';
 
 function setup() {
   const tracker = createFakeTracker();
@@ -16,7 +17,12 @@ function setup() {
   const store = createStore(
     combineReducers({ nav: navReducer, entities: entitiesReducer }),
     applyMiddleware(
-      createScreenTracking({ tracker, diagnostics, releaseTag: () => '2.1.0.7.v3' }),
+      createScreenTracking({
+        tracker,
+        diagnostics,
+        releaseTag: () => '2.1.0.7.v3',
+        recipeName: selectRecipeName,
+      }),
       eventTracking
     )
   );

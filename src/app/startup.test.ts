@@ -2,23 +2,24 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 import { REHYDRATE } from 'redux-persist/constants';
 import createSagaMiddleware from 'redux-saga';
 
-import { profileReducer } from '../../account/profile/reducer';
-import { categoryMenu, homeLayout } from '../../catalogue/tables';
-import { createFakePlatform, type FakePlatform } from '../../platform/testing';
-import { FetchError } from '../api/FetchError';
-import { appStateReducer } from '../appState/reducer';
-import type { ApiRequest } from '../store/context';
+import { profileReducer } from '../account/profile/reducer';
+import { categoryMenu, homeLayout } from '../catalogue/tables';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { FetchError } from '../core/api/FetchError';
+import { appStateReducer } from '../core/appState/reducer';
+import type { ApiRequest } from '../core/store/context';
 import {
   advInterstitialShow,
   advInterstitialShowed,
   configLoaded,
   startup,
   startupEnd,
-} from './actions';
-import { showPreappInterstitial } from './interstitial';
-import { configReducer, initialConfigState } from './reducer';
-import { configRootSaga } from './sagas';
-import type { AdvConfig } from './types';
+} from '../core/config/actions';
+import { showPreappInterstitial } from '../core/config/interstitial';
+import { configReducer, initialConfigState } from '../core/config/reducer';
+import { configRootSaga } from '../core/config/sagas';
+import type { AdvConfig } from '../core/config/types';
+import { startupDeps } from './rootWorkers';
 
 const AD_URL = 'http://adv.test/cu.phone.json';
 const settings = {
@@ -83,7 +84,7 @@ function setup(answers: Answers, opts: { platform?: FakePlatform; profile?: obje
     preloaded as Parameters<typeof reducer>[0],
     applyMiddleware(log, saga)
   );
-  saga.run(configRootSaga);
+  saga.run(configRootSaga, startupDeps);
   const types = () => seen.map((a) => a.type);
   return { store, platform, calls, seen, types };
 }

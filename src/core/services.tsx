@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+import type { WorkerContext } from './store/context';
+
+// The same services the workers get from their context, for screens: the app
+// provides them at its root and tests hand in fakes.
+const ServicesContext = createContext<WorkerContext | null>(null);
+
+export const ServicesProvider = ServicesContext.Provider;
+
+export function useServices(): WorkerContext {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices() needs a ServicesProvider above it');
+  return services;
+}
