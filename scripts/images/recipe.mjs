@@ -1,14 +1,8 @@
-// Draws the recipe screen's icons as PNG files with plain Node.
-// Run: node src/recipe/assets/generate-images.mjs — the outputs are committed
-// under src/assets/images.
+// The recipe screen's icons as PNG files, drawn with plain Node.
+// Run: npm run images -- recipe; the outputs are committed.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../assets/images/png.mjs';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');
+import { encodePng } from './png.mjs';
 
 const PRIMARY = [247, 153, 34];
 const SECONDARY = [78, 57, 105];
@@ -183,7 +177,11 @@ const icons = {
   ],
 };
 
-for (const [name, layers] of Object.entries(icons)) {
-  writeFileSync(join(OUT, name), render(name.includes('small') ? 36 : 72, layers));
+/** Every picture of this set, by file name. */
+export function drawRecipe() {
+  const out = {};
+  for (const [name, layers] of Object.entries(icons)) {
+    out[name] = render(name.includes('small') ? 36 : 72, layers);
+  }
+  return out;
 }
-console.log(`wrote ${Object.keys(icons).length} icons to ${OUT}`);

@@ -1,13 +1,8 @@
-// Draws the app's icons and loading animations (PNG and GIF) with plain Node.
-// Run: node src/assets/images/generate-icons.mjs — the outputs are committed.
+// The app's icons and loading animations (PNG and GIF), drawn with plain Node.
+// Run: npm run images -- icons (all sets: npm run images); the outputs are committed.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
-
-const OUT = dirname(fileURLToPath(import.meta.url));
 
 const C = {
   primary: [247, 153, 34],
@@ -293,198 +288,205 @@ const icons = {
   ],
 };
 
-const files = {};
-for (const [name, draw] of Object.entries(icons)) {
-  files[`tab-${name}.png`] = render(S, S, draw(C.grey, false));
-  files[`tab-${name}-active.png`] = render(S, S, draw(C.primary, true));
+/** Every picture of this set, by file name. */
+export function drawIcons() {
+  const files = {};
+  for (const [name, draw] of Object.entries(icons)) {
+    files[`tab-${name}.png`] = render(S, S, draw(C.grey, false));
+    files[`tab-${name}-active.png`] = render(S, S, draw(C.primary, true));
+  }
+
+  const tick = (c, w) => [
+    shape.polyline(
+      [
+        [w * 0.27, w * 0.52],
+        [w * 0.43, w * 0.67],
+        [w * 0.74, w * 0.35],
+      ],
+      w * 0.1
+    ),
+    c,
+  ];
+
+  Object.assign(files, {
+    'chevron_right.png': render(40, 40, [
+      [
+        shape.polyline(
+          [
+            [15, 9],
+            [26, 20],
+            [15, 31],
+          ],
+          4
+        ),
+        C.grey,
+      ],
+    ]),
+    'icon_view-cat.png': render(40, 40, [
+      [
+        shape.polyline(
+          [
+            [8, 20],
+            [31, 20],
+          ],
+          4
+        ),
+        C.primary,
+      ],
+      [
+        shape.polyline(
+          [
+            [22, 11],
+            [31, 20],
+            [22, 29],
+          ],
+          4
+        ),
+        C.primary,
+      ],
+    ]),
+    'Selected.png': render(40, 40, [[shape.circle(20, 20, 18), C.green], tick(C.white, 40)]),
+    'icon_setting.png': render(S, S, [
+      [shape.minus(shape.polygon(gearPoints(35, 35, 27, 20, 8)), shape.circle(35, 35, 9)), C.dark],
+    ]),
+    'icon-back.png': render(48, 48, [
+      [
+        shape.polyline(
+          [
+            [10, 24],
+            [38, 24],
+          ],
+          4
+        ),
+        C.dark,
+      ],
+      [
+        shape.polyline(
+          [
+            [22, 12],
+            [10, 24],
+            [22, 36],
+          ],
+          4
+        ),
+        C.dark,
+      ],
+    ]),
+    'icon-back-white.png': render(48, 48, [
+      [
+        shape.polyline(
+          [
+            [10, 24],
+            [38, 24],
+          ],
+          4
+        ),
+        C.white,
+      ],
+      [
+        shape.polyline(
+          [
+            [22, 12],
+            [10, 24],
+            [22, 36],
+          ],
+          4
+        ),
+        C.white,
+      ],
+    ]),
+    'close.png': render(48, 48, [
+      [
+        shape.polyline(
+          [
+            [12, 12],
+            [36, 36],
+          ],
+          4
+        ),
+        C.dark,
+      ],
+      [
+        shape.polyline(
+          [
+            [36, 12],
+            [12, 36],
+          ],
+          4
+        ),
+        C.dark,
+      ],
+    ]),
+    'icon-collection-selected.png': render(80, 80, [
+      [shape.circle(40, 40, 36), C.white],
+      tick(C.primary, 80),
+    ]),
+    'checkbox_on.png': render(48, 48, [
+      [shape.roundRect(4, 4, 44, 44, 6), C.primary],
+      tick(C.white, 48),
+    ]),
+    'checkbox_off.png': render(48, 48, [[shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.grey]]),
+    'checkbox_square_errore.png': render(48, 48, [
+      [shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.error],
+    ]),
+    // The consent pair: the "uncheck" file is the chosen look, the "check" file the open one.
+    'btn-uncheck-ingredient.png': render(48, 48, [
+      [shape.circle(24, 24, 21), C.primary],
+      tick(C.white, 48),
+    ]),
+    'btn-check-ingredient.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.grey]]),
+    'checkbox_error.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.error]]),
+    'FB_logo.png': render(48, 48, [
+      [
+        shape.polyline(
+          [
+            [27, 42],
+            [27, 18],
+            [29, 12],
+            [35, 10],
+            [38, 10],
+          ],
+          6
+        ),
+        C.white,
+      ],
+      [
+        shape.polyline(
+          [
+            [19, 24],
+            [36, 24],
+          ],
+          5
+        ),
+        C.white,
+      ],
+    ]),
+  });
+
+  // Corner placeholders of a 2x2 box: a faint plate mark leaning to the box's outer corner.
+  for (const [corner, [mx, my]] of Object.entries({
+    tl: [46, 46],
+    tr: [54, 46],
+    bl: [46, 54],
+    br: [54, 54],
+  })) {
+    files[`imgPlaceholder-${corner}.png`] = render(
+      100,
+      100,
+      [
+        [shape.ring(mx, my, 16, 3), C.placeholderMark],
+        [shape.circle(mx, my, 8), C.placeholderMark],
+      ],
+      C.placeholder
+    );
+  }
+
+  const out = {};
+  for (const [name, buf] of Object.entries(files)) out[name] = png(buf);
+  out['loading-cu.gif'] = gif(loadingFrames(C.primary), 120, 120, C.primary, C.white, 8);
+  out['loading-cu-w.gif'] = gif(loadingFrames(C.white), 120, 120, C.white, C.secondary, 8);
+  return out;
 }
-
-const tick = (c, w) => [
-  shape.polyline(
-    [
-      [w * 0.27, w * 0.52],
-      [w * 0.43, w * 0.67],
-      [w * 0.74, w * 0.35],
-    ],
-    w * 0.1
-  ),
-  c,
-];
-
-Object.assign(files, {
-  'chevron_right.png': render(40, 40, [
-    [
-      shape.polyline(
-        [
-          [15, 9],
-          [26, 20],
-          [15, 31],
-        ],
-        4
-      ),
-      C.grey,
-    ],
-  ]),
-  'icon_view-cat.png': render(40, 40, [
-    [
-      shape.polyline(
-        [
-          [8, 20],
-          [31, 20],
-        ],
-        4
-      ),
-      C.primary,
-    ],
-    [
-      shape.polyline(
-        [
-          [22, 11],
-          [31, 20],
-          [22, 29],
-        ],
-        4
-      ),
-      C.primary,
-    ],
-  ]),
-  'Selected.png': render(40, 40, [[shape.circle(20, 20, 18), C.green], tick(C.white, 40)]),
-  'icon_setting.png': render(S, S, [
-    [shape.minus(shape.polygon(gearPoints(35, 35, 27, 20, 8)), shape.circle(35, 35, 9)), C.dark],
-  ]),
-  'icon-back.png': render(48, 48, [
-    [
-      shape.polyline(
-        [
-          [10, 24],
-          [38, 24],
-        ],
-        4
-      ),
-      C.dark,
-    ],
-    [
-      shape.polyline(
-        [
-          [22, 12],
-          [10, 24],
-          [22, 36],
-        ],
-        4
-      ),
-      C.dark,
-    ],
-  ]),
-  'icon-back-white.png': render(48, 48, [
-    [
-      shape.polyline(
-        [
-          [10, 24],
-          [38, 24],
-        ],
-        4
-      ),
-      C.white,
-    ],
-    [
-      shape.polyline(
-        [
-          [22, 12],
-          [10, 24],
-          [22, 36],
-        ],
-        4
-      ),
-      C.white,
-    ],
-  ]),
-  'close.png': render(48, 48, [
-    [
-      shape.polyline(
-        [
-          [12, 12],
-          [36, 36],
-        ],
-        4
-      ),
-      C.dark,
-    ],
-    [
-      shape.polyline(
-        [
-          [36, 12],
-          [12, 36],
-        ],
-        4
-      ),
-      C.dark,
-    ],
-  ]),
-  'icon-collection-selected.png': render(80, 80, [
-    [shape.circle(40, 40, 36), C.white],
-    tick(C.primary, 80),
-  ]),
-  'checkbox_on.png': render(48, 48, [
-    [shape.roundRect(4, 4, 44, 44, 6), C.primary],
-    tick(C.white, 48),
-  ]),
-  'checkbox_off.png': render(48, 48, [[shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.grey]]),
-  'checkbox_square_errore.png': render(48, 48, [
-    [shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.error],
-  ]),
-  // The consent pair: the "uncheck" file is the chosen look, the "check" file the open one.
-  'btn-uncheck-ingredient.png': render(48, 48, [
-    [shape.circle(24, 24, 21), C.primary],
-    tick(C.white, 48),
-  ]),
-  'btn-check-ingredient.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.grey]]),
-  'checkbox_error.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.error]]),
-  'FB_logo.png': render(48, 48, [
-    [
-      shape.polyline(
-        [
-          [27, 42],
-          [27, 18],
-          [29, 12],
-          [35, 10],
-          [38, 10],
-        ],
-        6
-      ),
-      C.white,
-    ],
-    [
-      shape.polyline(
-        [
-          [19, 24],
-          [36, 24],
-        ],
-        5
-      ),
-      C.white,
-    ],
-  ]),
-});
-
-// Corner placeholders of a 2x2 box: a faint plate mark leaning to the box's outer corner.
-for (const [corner, [mx, my]] of Object.entries({
-  tl: [46, 46],
-  tr: [54, 46],
-  bl: [46, 54],
-  br: [54, 54],
-})) {
-  files[`imgPlaceholder-${corner}.png`] = render(
-    100,
-    100,
-    [
-      [shape.ring(mx, my, 16, 3), C.placeholderMark],
-      [shape.circle(mx, my, 8), C.placeholderMark],
-    ],
-    C.placeholder
-  );
-}
-
-for (const [name, buf] of Object.entries(files)) writeFileSync(join(OUT, name), png(buf));
 
 // Loading animation: three dots growing in turn.
 function loadingFrames(color) {
@@ -500,13 +502,3 @@ function loadingFrames(color) {
   }
   return frames;
 }
-writeFileSync(
-  join(OUT, 'loading-cu.gif'),
-  gif(loadingFrames(C.primary), 120, 120, C.primary, C.white, 8)
-);
-writeFileSync(
-  join(OUT, 'loading-cu-w.gif'),
-  gif(loadingFrames(C.white), 120, 120, C.white, C.secondary, 8)
-);
-
-console.log(`wrote ${Object.keys(files).length + 2} pictures to ${OUT}`);

@@ -1,16 +1,10 @@
-// Draws the walkthrough's logo, next arrow and the two artworks that the
-// empty-state cards do not already provide, into this folder. Plain Node (zlib
-// only): `node src/assets/images/generate-intro-images.mjs`; outputs are committed.
-// Shapes are predicates on logical coordinates; each picture is rendered at
-// three times its logical size, 4×4 supersampled.
+// The walkthrough's logo, next arrow and the two artworks that the empty-state
+// cards do not already provide. Plain Node (zlib only): `npm run images -- intro`;
+// outputs are committed. Shapes are predicates on logical coordinates; each
+// picture is rendered at three times its logical size, 4×4 supersampled.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './png.mjs';
-
-const OUT = dirname(fileURLToPath(import.meta.url));
 
 const png = (w, h, rgba) => encodePng(w, h, rgba, { level: 9 });
 
@@ -203,6 +197,9 @@ const pictures = {
   'art_search.png': [80, 80, search],
   'art_notify.png': [80, 80, notify],
 };
-for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  writeFileSync(join(OUT, name), draw(w, h, 3, layers));
+/** Every picture of this set, by file name. */
+export function drawIntro() {
+  const out = {};
+  for (const [name, [w, h, layers]] of Object.entries(pictures)) out[name] = draw(w, h, 3, layers);
+  return out;
 }

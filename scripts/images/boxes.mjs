@@ -1,14 +1,9 @@
-// Draws the icons and artwork of the boxes, the home and the short videos into
-// src/assets/images. Plain Node (zlib only): `node src/recipe/boxes/generate-images.mjs`.
-// Every picture is drawn here from simple shapes, 4×4 supersampled.
+// The icons and artwork of the boxes, the home and the short videos. Plain Node
+// (zlib only): `npm run images -- boxes`; outputs are committed. Every picture
+// is drawn here from simple shapes, 4×4 supersampled.
 import { Buffer } from 'node:buffer';
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { encodePng } from '../../assets/images/png.mjs';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');
+import { encodePng } from './png.mjs';
 
 const png = (w, h, rgba) => encodePng(w, h, rgba);
 
@@ -302,12 +297,10 @@ const arts = {
   ],
 };
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, layers] of Object.entries(icons)) {
-  writeFileSync(join(OUT, name), draw(64, layers));
+/** Every picture of this set, by file name. */
+export function drawBoxes() {
+  const out = {};
+  for (const [name, layers] of Object.entries(icons)) out[name] = draw(64, layers);
+  for (const [name, layers] of Object.entries(arts)) out[name] = draw([240, 240], layers);
+  return out;
 }
-for (const [name, layers] of Object.entries(arts)) {
-  writeFileSync(join(OUT, name), draw([240, 240], layers));
-}
-
-console.log(`wrote ${Object.keys(icons).length + Object.keys(arts).length} pictures to ${OUT}`);
