@@ -2,6 +2,7 @@
 // Run: npm run images -- icons (all sets: npm run images); the outputs are committed.
 import { Buffer } from 'node:buffer';
 
+import { circle, coverPixel, minus, polygon, polyline, rect, ring } from './geometry.mjs';
 import { encodePng } from './png.mjs';
 
 const C = {
@@ -17,49 +18,11 @@ const C = {
   placeholderMark: [206, 200, 214],
 };
 
-// ---- geometry: each shape is a coverage function (x, y) => 0..1, sampled 4x4 per pixel
+// ---- shapes, in pixels; each pixel is sampled 4x4
 
-const distSeg = (px, py, ax, ay, bx, by) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-};
-const inPoly = (pts, x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-
-const shape = {
-  circle: (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r,
-  ring: (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2,
-  rect: (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1,
-  roundRect: (x0, y0, x1, y1, r) => (x, y) => {
-    const cx = Math.max(x0 + r, Math.min(x1 - r, x));
-    const cy = Math.max(y0 + r, Math.min(y1 - r, y));
-    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(x - cx, y - cy) <= r;
-  },
-  roundRectOutline: (x0, y0, x1, y1, r, w) => {
-    const outer = shape.roundRect(x0, y0, x1, y1, r);
-    const inner = shape.roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w));
-    return (x, y) => outer(x, y) && !inner(x, y);
-  },
-  polyline: (pts, w) => (x, y) => {
-    for (let i = 0; i + 1 < pts.length; i++) {
-      const [a, b] = [pts[i], pts[i + 1]];
-      if (distSeg(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
-    }
-    return false;
-  },
-  polygon: (pts) => (x, y) => inPoly(pts, x, y),
-  polygonOutline: (pts, w) => shape.polyline([...pts, pts[0]], w),
-  minus: (a, b) => (x, y) => a(x, y) && !b(x, y),
-};
+const roundRectOutline = (x0, y0, x1, y1, r, w) =>
+  minus(rect(x0, y0, x1, y1, r), rect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w)));
+const polygonOutline = (pts, w) => polyline([...pts, pts[0]], w);
 
 function heartPoints(cx, cy, s) {
   const pts = [];
@@ -85,26 +48,12 @@ function gearPoints(cx, cy, rOut, rIn, teeth) {
 
 // ---- raster
 
+// Layers are [shape, colour, opacity = 1], laid over an optional opaque background.
 function render(w, h, layers, background = null) {
   const px = new Float32Array(w * h * 4);
-  const SS = 4;
+  const base = background ? [...background, 1] : [0, 0, 0, 0];
   for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      let [r, g, b, a] = background ? [...background, 1] : [0, 0, 0, 0];
-      for (const [fn, color, alpha = 1] of layers) {
-        let cov = 0;
-        for (let sy = 0; sy < SS; sy++)
-          for (let sx = 0; sx < SS; sx++) if (fn(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) cov++;
-        const ca = (cov / (SS * SS)) * alpha;
-        if (ca === 0) continue;
-        const na = ca + a * (1 - ca);
-        r = (color[0] * ca + r * a * (1 - ca)) / na;
-        g = (color[1] * ca + g * a * (1 - ca)) / na;
-        b = (color[2] * ca + b * a * (1 - ca)) / na;
-        a = na;
-      }
-      px.set([r, g, b, a], (y * w + x) * 4);
-    }
+    for (let x = 0; x < w; x++) px.set(coverPixel(layers, x, y, 1, 1, base), (y * w + x) * 4);
   }
   return { w, h, px };
 }
@@ -177,7 +126,7 @@ const stroke = 5;
 const icons = {
   home: (c) => [
     [
-      shape.polyline(
+      polyline(
         [
           [12, 34],
           [35, 13],
@@ -188,7 +137,7 @@ const icons = {
       c,
     ],
     [
-      shape.polyline(
+      polyline(
         [
           [19, 29],
           [19, 57],
@@ -199,11 +148,11 @@ const icons = {
       ),
       c,
     ],
-    [shape.rect(30, 41, 40, 57), c],
+    [rect(30, 41, 40, 57), c],
   ],
   menu: (c) => [
     [
-      shape.polyline(
+      polyline(
         [
           [22, 12],
           [22, 28],
@@ -213,7 +162,7 @@ const icons = {
       c,
     ],
     [
-      shape.polyline(
+      polyline(
         [
           [15, 12],
           [15, 26],
@@ -225,7 +174,7 @@ const icons = {
       c,
     ],
     [
-      shape.polyline(
+      polyline(
         [
           [22, 26],
           [22, 58],
@@ -235,7 +184,7 @@ const icons = {
       c,
     ],
     [
-      shape.polygon([
+      polygon([
         [44, 12],
         [54, 12],
         [54, 36],
@@ -244,7 +193,7 @@ const icons = {
       c,
     ],
     [
-      shape.polyline(
+      polyline(
         [
           [49, 34],
           [49, 58],
@@ -256,17 +205,15 @@ const icons = {
   ],
   like: (c, filled) => [
     [
-      filled
-        ? shape.polygon(heartPoints(35, 36, 24))
-        : shape.polygonOutline(heartPoints(35, 36, 24), stroke),
+      filled ? polygon(heartPoints(35, 36, 24)) : polygonOutline(heartPoints(35, 36, 24), stroke),
       c,
     ],
   ],
   shoppinglist: (c) => [
     ...[20, 35, 50].flatMap((y) => [
-      [shape.roundRectOutline(12, y - 5, 22, y + 5, 2, 3), c],
+      [roundRectOutline(12, y - 5, 22, y + 5, 2, 3), c],
       [
-        shape.polyline(
+        polyline(
           [
             [29, y],
             [58, y],
@@ -278,11 +225,11 @@ const icons = {
     ]),
   ],
   profile: (c, filled) => [
-    [filled ? shape.circle(35, 24, 11) : shape.ring(35, 24, 10, stroke), c],
+    [filled ? circle(35, 24, 11) : ring(35, 24, 10, stroke), c],
     [
       filled
-        ? shape.minus(shape.circle(35, 62, 22), shape.rect(0, 60, S, S))
-        : shape.minus(shape.ring(35, 62, 20, stroke), shape.rect(0, 60, S, S)),
+        ? minus(circle(35, 62, 22), rect(0, 60, S, S))
+        : minus(ring(35, 62, 20, stroke), rect(0, 60, S, S)),
       c,
     ],
   ],
@@ -297,7 +244,7 @@ export function drawIcons() {
   }
 
   const tick = (c, w) => [
-    shape.polyline(
+    polyline(
       [
         [w * 0.27, w * 0.52],
         [w * 0.43, w * 0.67],
@@ -311,7 +258,7 @@ export function drawIcons() {
   Object.assign(files, {
     'chevron_right.png': render(40, 40, [
       [
-        shape.polyline(
+        polyline(
           [
             [15, 9],
             [26, 20],
@@ -324,7 +271,7 @@ export function drawIcons() {
     ]),
     'icon_view-cat.png': render(40, 40, [
       [
-        shape.polyline(
+        polyline(
           [
             [8, 20],
             [31, 20],
@@ -334,7 +281,7 @@ export function drawIcons() {
         C.primary,
       ],
       [
-        shape.polyline(
+        polyline(
           [
             [22, 11],
             [31, 20],
@@ -345,13 +292,13 @@ export function drawIcons() {
         C.primary,
       ],
     ]),
-    'Selected.png': render(40, 40, [[shape.circle(20, 20, 18), C.green], tick(C.white, 40)]),
+    'Selected.png': render(40, 40, [[circle(20, 20, 18), C.green], tick(C.white, 40)]),
     'icon_setting.png': render(S, S, [
-      [shape.minus(shape.polygon(gearPoints(35, 35, 27, 20, 8)), shape.circle(35, 35, 9)), C.dark],
+      [minus(polygon(gearPoints(35, 35, 27, 20, 8)), circle(35, 35, 9)), C.dark],
     ]),
     'icon-back.png': render(48, 48, [
       [
-        shape.polyline(
+        polyline(
           [
             [10, 24],
             [38, 24],
@@ -361,7 +308,7 @@ export function drawIcons() {
         C.dark,
       ],
       [
-        shape.polyline(
+        polyline(
           [
             [22, 12],
             [10, 24],
@@ -374,7 +321,7 @@ export function drawIcons() {
     ]),
     'icon-back-white.png': render(48, 48, [
       [
-        shape.polyline(
+        polyline(
           [
             [10, 24],
             [38, 24],
@@ -384,7 +331,7 @@ export function drawIcons() {
         C.white,
       ],
       [
-        shape.polyline(
+        polyline(
           [
             [22, 12],
             [10, 24],
@@ -397,7 +344,7 @@ export function drawIcons() {
     ]),
     'close.png': render(48, 48, [
       [
-        shape.polyline(
+        polyline(
           [
             [12, 12],
             [36, 36],
@@ -407,7 +354,7 @@ export function drawIcons() {
         C.dark,
       ],
       [
-        shape.polyline(
+        polyline(
           [
             [36, 12],
             [12, 36],
@@ -418,27 +365,22 @@ export function drawIcons() {
       ],
     ]),
     'icon-collection-selected.png': render(80, 80, [
-      [shape.circle(40, 40, 36), C.white],
+      [circle(40, 40, 36), C.white],
       tick(C.primary, 80),
     ]),
-    'checkbox_on.png': render(48, 48, [
-      [shape.roundRect(4, 4, 44, 44, 6), C.primary],
-      tick(C.white, 48),
-    ]),
-    'checkbox_off.png': render(48, 48, [[shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.grey]]),
-    'checkbox_square_errore.png': render(48, 48, [
-      [shape.roundRectOutline(4, 4, 44, 44, 6, 3), C.error],
-    ]),
+    'checkbox_on.png': render(48, 48, [[rect(4, 4, 44, 44, 6), C.primary], tick(C.white, 48)]),
+    'checkbox_off.png': render(48, 48, [[roundRectOutline(4, 4, 44, 44, 6, 3), C.grey]]),
+    'checkbox_square_errore.png': render(48, 48, [[roundRectOutline(4, 4, 44, 44, 6, 3), C.error]]),
     // The consent pair: the "uncheck" file is the chosen look, the "check" file the open one.
     'btn-uncheck-ingredient.png': render(48, 48, [
-      [shape.circle(24, 24, 21), C.primary],
+      [circle(24, 24, 21), C.primary],
       tick(C.white, 48),
     ]),
-    'btn-check-ingredient.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.grey]]),
-    'checkbox_error.png': render(48, 48, [[shape.ring(24, 24, 19.5, 3), C.error]]),
+    'btn-check-ingredient.png': render(48, 48, [[ring(24, 24, 19.5, 3), C.grey]]),
+    'checkbox_error.png': render(48, 48, [[ring(24, 24, 19.5, 3), C.error]]),
     'FB_logo.png': render(48, 48, [
       [
-        shape.polyline(
+        polyline(
           [
             [27, 42],
             [27, 18],
@@ -451,7 +393,7 @@ export function drawIcons() {
         C.white,
       ],
       [
-        shape.polyline(
+        polyline(
           [
             [19, 24],
             [36, 24],
@@ -474,8 +416,8 @@ export function drawIcons() {
       100,
       100,
       [
-        [shape.ring(mx, my, 16, 3), C.placeholderMark],
-        [shape.circle(mx, my, 8), C.placeholderMark],
+        [ring(mx, my, 16, 3), C.placeholderMark],
+        [circle(mx, my, 8), C.placeholderMark],
       ],
       C.placeholder
     );
@@ -496,7 +438,7 @@ function loadingFrames(color) {
     const layers = [0, 1, 2].map((i) => {
       const phase = (f / n) * Math.PI * 2 - i * 0.9;
       const r = 6 + 4 * Math.max(0, Math.sin(phase));
-      return [shape.circle(30 + i * 30, 60, r), color];
+      return [circle(30 + i * 30, 60, r), color];
     });
     frames.push(render(120, 120, layers));
   }
