@@ -30,6 +30,16 @@ module.exports = [
     },
   },
   {
+    // The picture generators are a tool; the app bundles only the pictures they drew.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/scripts/**'], message: 'The app does not import scripts/.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { img } from '../ui/images';
 import type { TabRouteName } from '../navigation/routeMap';
 
-// Drawn by src/assets/images/generate-icons.mjs; bundled as assets by Metro.
+// Drawn by scripts/images/icons.mjs (npm run images); bundled as assets by Metro.
 
 export const TAB_ITEMS: Record<
   TabRouteName,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by src/assets/images/generate-icons.mjs; bundled as assets by Metro.
+// Drawn by scripts/images/icons.mjs (npm run images); bundled as assets by Metro.
 /** Types a bundled picture's `require` for an Image source. */
 export const img = (source: unknown) => source as ImageSourcePropType;
 

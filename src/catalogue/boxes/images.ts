@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by generate-images.mjs; bundled as assets by Metro.
+// Drawn by scripts/images/boxes.mjs (npm run images); bundled as assets by Metro.
 const img = (source: unknown) => source as ImageSourcePropType;
 
 export const boxImages = {

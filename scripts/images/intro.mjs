@@ -1,105 +1,51 @@
-// Draws the walkthrough's logo, next arrow and the two artworks that the
-// empty-state cards do not already provide, into this folder. Plain Node (zlib
-// only): `node src/assets/images/generate-intro-images.mjs`; outputs are committed.
-// Shapes are predicates on logical coordinates; each picture is rendered at
-// three times its logical size, 4×4 supersampled.
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+// The walkthrough's logo, next arrow and the two artworks that the empty-state
+// cards do not already provide. Plain Node (zlib only): `npm run images -- intro`;
+// outputs are committed. Shapes are predicates on logical coordinates; each
+// picture is rendered at three times its logical size, 4×4 supersampled.
+import {
+  averagePixels,
+  circle,
+  hex,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  stroke,
+  union,
+} from './geometry.mjs';
 import { encodePng } from './png.mjs';
-
-const OUT = dirname(fileURLToPath(import.meta.url));
 
 const png = (w, h, rgba) => encodePng(w, h, rgba, { level: 9 });
 
-const hex = (c) => {
-  const n = parseInt(c.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-};
 const ORANGE = hex('#F79922');
 const PURPLE = hex('#4E3969');
 const PEACH = hex('#FDE7C8');
 const WHITE = hex('#FFFFFF');
 
-// ---- shapes
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const stroke = (x0, y0, x1, y1, t) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const k = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(x - (x0 + k * dx), y - (y0 + k * dy)) <= t / 2;
-};
-const union =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const polyline = (pts, t) =>
-  union(...pts.slice(1).map((p, i) => stroke(pts[i][0], pts[i][1], p[0], p[1], t)));
-const poly = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
 // A stroked arc with round ends; angles in radians, y pointing down, from a0 to a1.
 const arc = (cx, cy, r, t, a0, a1) => {
   const ends = [a0, a1].map((a) => circle(cx + r * Math.cos(a), cy + r * Math.sin(a), t / 2));
+  const band = ring(cx, cy, r, t);
   return (x, y) => {
     if (ends.some((e) => e(x, y))) return true;
-    if (Math.abs(Math.hypot(x - cx, y - cy) - r) > t / 2) return false;
+    if (!band(x, y)) return false;
     let a = Math.atan2(y - cy, x - cx);
     while (a < a0) a += Math.PI * 2;
     return a <= a1;
   };
 };
 
-// ---- raster: logical size × scale pixels
+// ---- raster: logical size × scale pixels; the topmost layer that covers a sample
+// gives its colour (layers are opaque)
 function draw(w, h, scale, layers) {
   const pw = Math.round(w * scale);
   const ph = Math.round(h * scale);
-  const out = Buffer.alloc(pw * ph * 4);
-  const S = 4;
-  for (let py = 0; py < ph; py++) {
-    for (let px = 0; px < pw; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < S; sy++) {
-        for (let sx = 0; sx < S; sx++) {
-          const x = (px + (sx + 0.5) / S) / scale;
-          const y = (py + (sy + 0.5) / S) / scale;
-          // The topmost layer that covers the sample wins; layers are opaque.
-          let col = null;
-          for (const [shape, colour] of layers) if (shape(x, y)) col = colour;
-          if (!col) continue;
-          r += col[0];
-          g += col[1];
-          b += col[2];
-          a += 1;
-        }
-      }
-      const i = (py * pw + px) * 4;
-      out[i] = a ? Math.round(r / a) : 0;
-      out[i + 1] = a ? Math.round(g / a) : 0;
-      out[i + 2] = a ? Math.round(b / a) : 0;
-      out[i + 3] = Math.round((a / (S * S)) * 255);
-    }
-  }
-  return png(pw, ph, out);
+  const pixels = averagePixels(pw, ph, scale, scale, (x, y) => {
+    let col = null;
+    for (const [shape, colour] of layers) if (shape(x, y)) col = colour;
+    return col;
+  });
+  return png(pw, ph, pixels);
 }
 
 // ---- logo, 131 × 22: a chef's hat and the lower-case word "cucinora"
@@ -176,7 +122,7 @@ const search = [
   [stroke(35, 27.5, 37.5, 24, 2), hex('#3BA55C')],
 ];
 const bell = union(
-  poly([
+  polygon([
     [24, 52],
     [56, 52],
     [51, 44],
@@ -203,6 +149,9 @@ const pictures = {
   'art_search.png': [80, 80, search],
   'art_notify.png': [80, 80, notify],
 };
-for (const [name, [w, h, layers]] of Object.entries(pictures)) {
-  writeFileSync(join(OUT, name), draw(w, h, 3, layers));
+/** Every picture of this set, by file name. */
+export function drawIntro() {
+  const out = {};
+  for (const [name, [w, h, layers]] of Object.entries(pictures)) out[name] = draw(w, h, 3, layers);
+  return out;
 }

@@ -1,69 +1,33 @@
-// Draws the icons and artwork of the boxes, the home and the short videos into
-// src/assets/images. Plain Node (zlib only): `node src/recipe/boxes/generate-images.mjs`.
-// Every picture is drawn here from simple shapes, 4×4 supersampled.
-import { Buffer } from 'node:buffer';
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { encodePng } from '../../assets/images/png.mjs';
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../assets/images');
+// The icons and artwork of the boxes, the home and the short videos. Plain Node
+// (zlib only): `npm run images -- boxes`; outputs are committed. Every picture
+// is drawn here from simple shapes, 4×4 supersampled.
+import {
+  averagePixels,
+  circle,
+  hex,
+  minus,
+  polygon,
+  polyline,
+  rect,
+  starPoints,
+  stroke,
+  union,
+} from './geometry.mjs';
+import { encodePng } from './png.mjs';
 
 const png = (w, h, rgba) => encodePng(w, h, rgba);
 
-function hex(c, a = 1) {
-  const n = parseInt(c.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
-}
+// Colours carry their alpha (0–1) here: the play button's disc is see-through.
+const rgba = (c, a = 1) => [...hex(c), a];
 
 // Shapes are predicates on unit coordinates (0..1 across the picture).
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+// A ring whose outer edge is radius r (the shared ring is centred on r).
 const ring = (cx, cy, r, t) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - t;
 };
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const poly = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const stroke = (x0, y0, x1, y1, t) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const k = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x0 + k * dx), y - (y0 + k * dy)) <= t / 2;
-};
-const polyline = (pts, t) =>
-  union(...pts.slice(1).map((p, i) => stroke(pts[i][0], pts[i][1], p[0], p[1], t)));
 
-function starPts(cx, cy, ro, ri) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 ? ri : ro;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return pts;
-}
-const star = (cx = 0.5, cy = 0.53, ro = 0.46, ri = 0.2) => poly(starPts(cx, cy, ro, ri));
+const star = (cx = 0.5, cy = 0.53, ro = 0.46, ri = 0.2) => polygon(starPoints(cx, cy, ro, ri));
 const heart =
   (cx = 0.5, cy = 0.52, s = 0.42) =>
   (x, y) => {
@@ -74,7 +38,7 @@ const heart =
 const bubble = () =>
   union(
     rect(0.08, 0.12, 0.92, 0.72, 0.14),
-    poly([
+    polygon([
       [0.25, 0.68],
       [0.25, 0.92],
       [0.48, 0.68],
@@ -91,7 +55,7 @@ const eye = () => (x, y) => {
 const thumb = () =>
   union(
     rect(0.08, 0.42, 0.26, 0.9, 0.03),
-    poly([
+    polygon([
       [0.32, 0.44],
       [0.5, 0.1],
       [0.6, 0.14],
@@ -103,61 +67,41 @@ const thumb = () =>
     ])
   );
 
-function draw(size, layers, bg) {
-  const w = Array.isArray(size) ? size[0] : size;
-  const h = Array.isArray(size) ? size[1] : size;
-  const out = Buffer.alloc(w * h * 4);
-  const S = 4;
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < S; sy++) {
-        for (let sx = 0; sx < S; sx++) {
-          const x = (px + (sx + 0.5) / S) / w;
-          const y = (py + (sy + 0.5) / S) / h;
-          let col = bg ? bg(x, y) : [0, 0, 0, 0];
-          for (const [shape, colour] of layers) {
-            if (!shape(x, y)) continue;
-            const c = typeof colour === 'function' ? colour(x, y) : colour;
-            const ca = c[3];
-            const oa = col[3] * (1 - ca);
-            const na = ca + oa;
-            col = na
-              ? [
-                  (c[0] * ca + col[0] * oa) / na,
-                  (c[1] * ca + col[1] * oa) / na,
-                  (c[2] * ca + col[2] * oa) / na,
-                  na,
-                ]
-              : [0, 0, 0, 0];
-          }
-          r += col[0] * col[3];
-          g += col[1] * col[3];
-          b += col[2] * col[3];
-          a += col[3];
-        }
-      }
-      const i = (py * w + px) * 4;
-      out[i] = a ? Math.round(r / a) : 0;
-      out[i + 1] = a ? Math.round(g / a) : 0;
-      out[i + 2] = a ? Math.round(b / a) : 0;
-      out[i + 3] = Math.round((a / (S * S)) * 255);
-    }
+// Each sample lays the layers over one another by their colour's alpha.
+function composite(layers, x, y) {
+  let col = [0, 0, 0, 0];
+  for (const [shape, c] of layers) {
+    if (!shape(x, y)) continue;
+    const ca = c[3];
+    const oa = col[3] * (1 - ca);
+    const na = ca + oa;
+    col = na
+      ? [
+          (c[0] * ca + col[0] * oa) / na,
+          (c[1] * ca + col[1] * oa) / na,
+          (c[2] * ca + col[2] * oa) / na,
+          na,
+        ]
+      : [0, 0, 0, 0];
   }
-  return png(w, h, out);
+  return col;
 }
 
-const ORANGE = hex('#F79922');
-const PURPLE = hex('#4E3969');
-const MUTED = hex('#978FA1');
-const WHITE = hex('#FFFFFF');
+function draw(size, layers) {
+  const w = Array.isArray(size) ? size[0] : size;
+  const h = Array.isArray(size) ? size[1] : size;
+  const pixels = averagePixels(w, h, w, h, (x, y) => composite(layers, x, y));
+  return png(w, h, pixels);
+}
 
-const BLUE = hex('#528AFF');
-const PEACH = hex('#FDE7C8');
-const LILAC = hex('#E6E0EE');
+const ORANGE = rgba('#F79922');
+const PURPLE = rgba('#4E3969');
+const MUTED = rgba('#978FA1');
+const WHITE = rgba('#FFFFFF');
+
+const BLUE = rgba('#528AFF');
+const PEACH = rgba('#FDE7C8');
+const LILAC = rgba('#E6E0EE');
 
 const icons = {
   'icon_star-on.png': [[star(), ORANGE]],
@@ -187,10 +131,10 @@ const icons = {
     [rect(0.3, 0.62, 0.56, 0.68), WHITE],
   ],
   'icon-play.png': [
-    [circle(0.5, 0.5, 0.48), hex('#110521', 0.55)],
+    [circle(0.5, 0.5, 0.48), rgba('#110521', 0.55)],
     [ring(0.5, 0.5, 0.48, 0.05), WHITE],
     [
-      poly([
+      polygon([
         [0.4, 0.3],
         [0.72, 0.5],
         [0.4, 0.7],
@@ -283,7 +227,7 @@ const arts = {
       PURPLE,
     ],
     [
-      poly([
+      polygon([
         [0.3, 0.38],
         [0.8, 0.38],
         [0.74, 0.58],
@@ -302,12 +246,10 @@ const arts = {
   ],
 };
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, layers] of Object.entries(icons)) {
-  writeFileSync(join(OUT, name), draw(64, layers));
+/** Every picture of this set, by file name. */
+export function drawBoxes() {
+  const out = {};
+  for (const [name, layers] of Object.entries(icons)) out[name] = draw(64, layers);
+  for (const [name, layers] of Object.entries(arts)) out[name] = draw([240, 240], layers);
+  return out;
 }
-for (const [name, layers] of Object.entries(arts)) {
-  writeFileSync(join(OUT, name), draw([240, 240], layers));
-}
-
-console.log(`wrote ${Object.keys(icons).length + Object.keys(arts).length} pictures to ${OUT}`);
