@@ -1,3 +1,5 @@
+import { REHYDRATE } from 'redux-persist/constants';
+
 import { recipeRateDone } from '../../catalogue/rating/actions';
 import {
   initialState,
@@ -117,4 +119,13 @@ describe('profile reducer', () => {
     expect(s.jointag).toEqual({ udid: 'u1', auth: true, lastUpdate: 123 });
     expect(s.permissions).toEqual({ location: 'authorized' });
   });
+
+  // Restoring merges the stored keys only into a profile the reducer left untouched.
+  it.each([REHYDRATE, 'constructor', 'toString', 'someone/else/DONE'])(
+    'returns the very same profile for %s',
+    (type) => {
+      const s = reduce([loginDone({ token: 't' }), opened(4)]);
+      expect(profileReducer(s, { type })).toBe(s);
+    }
+  );
 });

@@ -5,6 +5,16 @@ import {
   RECIPE_RATE_SET,
 } from '../../catalogue/rating/actions';
 import * as T from './actions';
+import * as forms from './handlers/accountForms';
+import * as photocomments from './handlers/photocomments';
+import * as preferences from './handlers/preferences';
+import * as recipes from './handlers/recipes';
+import * as screens from './handlers/screens';
+import * as session from './handlers/session';
+import type { ProfileAction, ProfileHandler, Progress } from './handlers/shared';
+import { userFetched } from './handlers/userRecord';
+
+export { pushRecipeHistory, RECIPE_HISTORY_LENGTH } from './handlers/recipes';
 
 export type ProfileUser = {
   tokenCU?: string;
@@ -19,8 +29,6 @@ export type ProfileUser = {
   confirmDeadline?: unknown;
   [k: string]: unknown;
 };
-
-type Progress = { isLoading?: boolean; hasError?: boolean; error?: unknown };
 
 export type ProfileState = {
   isLogged: boolean;
@@ -41,8 +49,6 @@ export type ProfileState = {
   jointag?: { udid?: string; auth?: boolean; lastUpdate?: number; [k: string]: unknown };
 };
 
-export const RECIPE_HISTORY_LENGTH = 15;
-
 export const initialState: ProfileState = {
   isLogged: false,
   user: {},
@@ -59,321 +65,70 @@ export const initialState: ProfileState = {
   permissions: {},
 };
 
-type AnyAction = { type: string; [k: string]: unknown };
+// A Map, so that an action type such as "constructor" finds no handler. What no
+// handler takes leaves the profile as it is: the restore then merges the stored keys.
+const handlers = new Map<string, ProfileHandler>([
+  [T.PROFILE_REGISTRATION_FB_START, session.fbRegistrationStarted],
+  [T.PROFILE_REGISTRATION_FB_CANCEL, session.fbRegistrationCancelled],
+  [T.PROFILE_REGISTRATION_FB_ERROR, session.fbRegistrationFailed],
+  [T.PROFILE_REGISTRATION_FB_DONE, session.fbRegistrationDone],
+  [T.PROFILE_LOGIN_MERGE_FB_START, session.fbMergeStarted],
+  [T.PROFILE_LOGIN_MERGE_FB_CANCEL, session.fbMergeCancelled],
+  [T.PROFILE_LOGIN_MERGE_FB_ERROR, session.fbMergeFailed],
+  [T.PROFILE_LOGIN_MERGE_FB_DONE, session.fbMergeDone],
+  [T.PROFILE_REGISTRATION_CU_START, session.registrationStarted],
+  [T.PROFILE_REGISTRATION_CU_ERROR, session.registrationFailed],
+  [T.PROFILE_REGISTRATION_CU_DONE, session.registrationDone],
+  [T.PROFILE_LOGIN_CU_START, session.loginStarted],
+  [T.PROFILE_LOGIN_DONE, session.loginDone],
+  [T.PROFILE_LOGIN_ERROR, session.loginFailed],
+  [T.PROFILE_LOGOUT, session.loggedOut],
 
-/** Moves the id to the front; the list never grows past its length. */
-export function pushRecipeHistory(
-  history: readonly string[],
-  id: string,
-  length = RECIPE_HISTORY_LENGTH
-): string[] {
-  return [id, ...history.filter((h) => h !== id)].slice(0, length);
-}
+  [T.PROFILE_PASSWORD_RESET_START, forms.passwordResetStarted],
+  [T.PROFILE_PASSWORD_RESET_ERROR, forms.passwordResetFailed],
+  [T.PROFILE_PASSWORD_RESET_DONE, forms.passwordResetDone],
+  [T.PROFILE_PASSWORD_CHANGE_START, forms.passwordChangeStarted],
+  [T.PROFILE_PASSWORD_CHANGE_ERROR, forms.editFailed],
+  [T.PROFILE_PASSWORD_CHANGE_DONE, forms.passwordChangeDone],
+  [T.PROFILE_PASSWORD_MODE_TOGGLE, forms.passwordModeToggled],
+  [T.PROFILE_SETTINGS_CHANGE_START, forms.settingsChangeStarted],
+  [T.PROFILE_SETTINGS_CHANGE_ERROR, forms.editFailed],
+  [T.PROFILE_SETTINGS_CHANGE_DONE, forms.settingsChangeDone],
+  [T.PROFILE_ACCOUNT_DELETE_START, forms.deleteStarted],
+  [T.PROFILE_ACCOUNT_DELETE_ERROR, forms.deleteFailed],
+  [T.PROFILE_ACCOUNT_DELETE_DONE, forms.deleteDone],
 
-function userFromService(user: Record<string, unknown> | undefined): Partial<ProfileUser> {
-  if (!user) return {};
-  const out: Partial<ProfileUser> = {
-    status: user.status as string | undefined,
-    email: user.email as string | undefined,
-    type: user.account_type as string | undefined,
-    nickname: user.nickname as string | undefined,
-    allowNewsletter: user.newsletter as boolean | undefined,
-    allowDem: user.marketing as boolean | undefined,
-    avatar: user.image as string | undefined,
-    confirmDeadline: user.confirm_deadline,
-  };
-  // A partial answer must not wipe what is known.
-  for (const k of Object.keys(out)) if (out[k] === undefined) delete out[k];
-  return out;
-}
+  [T.PROFILE_DATA_FETCHED, userFetched],
+  [T.FAVOURITES_DATA_FETCHED, userFetched],
 
-function endLoading<P extends Progress>(p: P): P {
-  return p.isLoading === false ? p : { ...p, isLoading: false };
-}
+  ['recipe/detail/RECEIVED', recipes.detailReceived],
+  ['recipes/summary/FETCH', recipes.summaryFetch],
+  ['recipes/summary/RECEIVED', recipes.summaryEnded],
+  ['recipes/summary/ERROR', recipes.summaryEnded],
+  [RECIPE_RATE_SET, recipes.rateSent],
+  [RECIPE_RATE_DONE, recipes.rateDone],
+  [RECIPE_RATE_ERROR, recipes.rateFailed],
+
+  [T.PROFILE_PHOTOCOMMENT_FETCH, photocomments.fetchStarted],
+  [T.PROFILE_PHOTOCOMMENT_RECEIVED, photocomments.received],
+  [T.PROFILE_PHOTOCOMMENT_ERROR, photocomments.fetchFailed],
+  [T.PROFILE_PHOTOCOMMENT_ADD, photocomments.added],
+
+  [T.PROFILE_MIGRATION_DONE, preferences.migrationDone],
+  [T.PROFILE_NOTIFICATION_CHANGE, preferences.notificationChanged],
+  [T.PROFILE_INTRO_CHANGE, preferences.introChanged],
+  [T.PROFILE_PERMISSIONS_SET, preferences.permissionsSet],
+  [T.PROFILE_PROPS_SET, preferences.propsSet],
+  [T.PROFILE_JOINTAG_DONE, preferences.jointagDone],
+
+  [BACK, screens.back],
+  [NAVIGATE, screens.navigate],
+]);
 
 export function profileReducer(
   state: ProfileState = initialState,
-  action: AnyAction
+  action: ProfileAction
 ): ProfileState {
-  switch (action.type) {
-    case T.PROFILE_REGISTRATION_FB_START:
-      return {
-        ...state,
-        registration: { ...state.registration, isLoading: true, isFacebook: true, hasError: false },
-      };
-    case T.PROFILE_REGISTRATION_FB_CANCEL:
-      return {
-        ...state,
-        registration: {
-          ...state.registration,
-          isLoading: false,
-          isFacebook: false,
-          hasError: false,
-        },
-      };
-    case T.PROFILE_REGISTRATION_FB_ERROR:
-      return {
-        ...state,
-        registration: {
-          ...state.registration,
-          isLoading: false,
-          isFacebook: false,
-          error: action.error,
-          hasError: true,
-        },
-      };
-    case T.PROFILE_REGISTRATION_FB_DONE:
-      return {
-        ...state,
-        user: {
-          ...state.user,
-          email: action.email as string | undefined,
-          tokenFB: action.accessToken as string,
-        },
-        registration: { ...endLoading(state.registration), hasError: false },
-      };
-    case T.PROFILE_LOGIN_MERGE_FB_START:
-      return { ...state, editProfile: { ...state.editProfile, isLoading: true, hasError: false } };
-    case T.PROFILE_LOGIN_MERGE_FB_CANCEL:
-      return {
-        ...state,
-        editProfile: { ...state.editProfile, isLoading: false, hasError: false, editMode: false },
-      };
-    case T.PROFILE_LOGIN_MERGE_FB_ERROR:
-      return {
-        ...state,
-        editProfile: {
-          ...state.editProfile,
-          isLoading: false,
-          hasError: true,
-          error: action.error,
-        },
-      };
-    case T.PROFILE_LOGIN_MERGE_FB_DONE:
-      return {
-        ...state,
-        user: {
-          ...state.user,
-          tokenFB: action.accessToken as string,
-          type: action.profileType as string,
-          avatar: action.image as string | undefined,
-        },
-        editProfile: { ...endLoading(state.editProfile), hasError: false },
-      };
-    case T.PROFILE_REGISTRATION_CU_START:
-      return {
-        ...state,
-        registration: {
-          ...state.registration,
-          isLoading: true,
-          isFacebook: action.isFacebook === true,
-          hasError: false,
-        },
-      };
-    case T.PROFILE_REGISTRATION_CU_ERROR:
-      return {
-        ...state,
-        registration: { ...endLoading(state.registration), error: action.error, hasError: true },
-      };
-    case T.PROFILE_REGISTRATION_CU_DONE:
-      return { ...state, registration: { ...endLoading(state.registration), hasError: false } };
-    case T.PROFILE_LOGIN_CU_START:
-      return {
-        ...state,
-        login: { ...state.login, isLoading: true, isFacebook: false, hasError: false },
-      };
-    case T.PROFILE_LOGIN_DONE: {
-      const user = action.user as { token?: string } | undefined;
-      const token = (action.token as string | undefined) || user?.token || state.user.tokenCU;
-      return { ...state, isLogged: true, user: { ...state.user, tokenCU: token } };
-    }
-    case T.PROFILE_LOGIN_ERROR: {
-      const error = (action.error ?? {}) as { errno?: number; isFacebook?: boolean };
-      return {
-        ...state,
-        isLogged: false,
-        user: {},
-        login: {
-          ...endLoading(state.login),
-          errno: error.errno,
-          isFacebook: error.isFacebook,
-          hasError: true,
-        },
-      };
-    }
-    case T.PROFILE_LOGOUT:
-      return {
-        ...state,
-        isLogged: false,
-        user: {},
-        registration: {},
-        login: {},
-        resetPassword: {},
-        photocomments: {},
-      };
-    case T.PROFILE_PASSWORD_RESET_START:
-      return {
-        ...state,
-        resetPassword: {
-          ...state.resetPassword,
-          isLoading: true,
-          hasError: false,
-          email: action.email as string,
-        },
-      };
-    case T.PROFILE_PASSWORD_RESET_ERROR:
-      return {
-        ...state,
-        resetPassword: { ...endLoading(state.resetPassword), hasError: true, error: action.error },
-      };
-    case T.PROFILE_PASSWORD_RESET_DONE:
-      return { ...state, resetPassword: { ...endLoading(state.resetPassword), hasError: false } };
-    case T.PROFILE_PASSWORD_CHANGE_START:
-      return { ...state, editProfile: { ...state.editProfile, isLoading: true, hasError: false } };
-    case T.PROFILE_PASSWORD_CHANGE_ERROR:
-    case T.PROFILE_SETTINGS_CHANGE_ERROR:
-      return {
-        ...state,
-        editProfile: { ...endLoading(state.editProfile), hasError: true, error: action.error },
-      };
-    case T.PROFILE_PASSWORD_CHANGE_DONE:
-      return {
-        ...state,
-        editProfile: { ...endLoading(state.editProfile), hasError: false, editMode: false },
-      };
-    case T.PROFILE_PASSWORD_MODE_TOGGLE:
-      return {
-        ...state,
-        editProfile: { ...state.editProfile, editMode: !state.editProfile.editMode },
-      };
-    case T.PROFILE_SETTINGS_CHANGE_START:
-      return {
-        ...state,
-        editProfile: { ...state.editProfile, isLoading: true, hasError: false },
-        user: { ...state.user, [String(action.field)]: action.value },
-      };
-    case T.PROFILE_SETTINGS_CHANGE_DONE:
-      return { ...state, editProfile: { ...endLoading(state.editProfile), hasError: false } };
-    case T.PROFILE_ACCOUNT_DELETE_START:
-      return {
-        ...state,
-        deleteAccount: { ...state.deleteAccount, isLoading: true, hasError: false },
-      };
-    case T.PROFILE_ACCOUNT_DELETE_ERROR:
-      return {
-        ...state,
-        deleteAccount: { ...endLoading(state.deleteAccount), hasError: true, error: action.error },
-      };
-    case T.PROFILE_ACCOUNT_DELETE_DONE:
-      return { ...state, deleteAccount: { ...endLoading(state.deleteAccount), hasError: false } };
-    case T.PROFILE_DATA_FETCHED:
-    case T.FAVOURITES_DATA_FETCHED:
-      return {
-        ...state,
-        user: { ...state.user, ...userFromService(action.user as Record<string, unknown>) },
-        login: { ...endLoading(state.login), hasError: false },
-        registration: endLoading(state.registration),
-      };
-    case 'recipe/detail/RECEIVED': {
-      const value = action.value as { id?: unknown } | undefined;
-      if (value?.id === undefined || value.id === null || value.id === '') return state;
-      return { ...state, recipeHistory: pushRecipeHistory(state.recipeHistory, String(value.id)) };
-    }
-    case 'recipes/summary/FETCH':
-      return { ...state, isLoadingSummary: true };
-    case 'recipes/summary/RECEIVED':
-    case 'recipes/summary/ERROR':
-      return { ...state, isLoadingSummary: false };
-    case RECIPE_RATE_SET:
-      return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: true, hasError: false } };
-    case RECIPE_RATE_DONE: {
-      const id = String(action.recipeId);
-      const list = state.ratedRecipe.list.includes(id)
-        ? state.ratedRecipe.list
-        : [...state.ratedRecipe.list, id];
-      return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: false, list } };
-    }
-    case RECIPE_RATE_ERROR:
-      return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: false, hasError: true } };
-    case T.PROFILE_PHOTOCOMMENT_FETCH:
-      return {
-        ...state,
-        photocomments: { ...state.photocomments, isLoading: true, hasError: false },
-      };
-    case T.PROFILE_PHOTOCOMMENT_RECEIVED:
-      return {
-        ...state,
-        photocomments: {
-          ...state.photocomments,
-          isLoading: false,
-          hasError: false,
-          items: Array.isArray(action.photocomments) ? action.photocomments : [],
-        },
-      };
-    case T.PROFILE_PHOTOCOMMENT_ERROR:
-      return {
-        ...state,
-        photocomments: { ...state.photocomments, isLoading: false, hasError: true },
-      };
-    case T.PROFILE_PHOTOCOMMENT_ADD:
-      return {
-        ...state,
-        photocomments: {
-          ...state.photocomments,
-          items: [...(state.photocomments.items ?? []), action.photocomment],
-        },
-      };
-    case T.PROFILE_MIGRATION_DONE:
-      return { ...state, dataMigrated: true };
-    case T.PROFILE_NOTIFICATION_CHANGE:
-      return {
-        ...state,
-        notifications: {
-          type: action.notification as string | undefined,
-          token: action.token as string | undefined,
-        },
-      };
-    case T.PROFILE_INTRO_CHANGE:
-      return { ...state, intro: action.intro as ProfileState['intro'] };
-    case T.PROFILE_PERMISSIONS_SET:
-      return {
-        ...state,
-        permissions: { ...state.permissions, ...(action.permissions as Record<string, string>) },
-      };
-    case T.PROFILE_PROPS_SET: {
-      const jointag = (action.values as { jointag?: Record<string, unknown> } | undefined)?.jointag;
-      return jointag ? { ...state, jointag: { ...state.jointag, ...jointag } } : state;
-    }
-    case T.PROFILE_JOINTAG_DONE: {
-      const params = (action.params ?? {}) as { perm?: Record<string, string>; auth?: boolean };
-      return {
-        ...state,
-        permissions: { ...state.permissions, ...params.perm },
-        jointag: { ...state.jointag, auth: params.auth, lastUpdate: action.now as number },
-      };
-    }
-    // Every screen change passes here: an unchanged profile keeps its identity,
-    // so persistence does not write it again.
-    case BACK: {
-      const registration =
-        state.registration.currentPage === 'Registration' ? {} : endLoading(state.registration);
-      const login = endLoading(state.login);
-      return registration === state.registration && login === state.login
-        ? state
-        : { ...state, login, registration };
-    }
-    case NAVIGATE: {
-      const routeName = action.routeName as string;
-      const ends = routeName === 'Login' || routeName === 'Registration' || routeName === 'Modal';
-      const ended = ends ? endLoading(state.registration) : state.registration;
-      const registration =
-        ended.currentPage === routeName ? ended : { ...ended, currentPage: routeName };
-      const login = ends ? endLoading(state.login) : state.login;
-      return registration === state.registration && login === state.login
-        ? state
-        : { ...state, login, registration };
-    }
-    default:
-      return state;
-  }
+  const handle = handlers.get(action.type);
+  return handle ? handle(state, action) : state;
 }

@@ -1,4 +1,4 @@
-import { chooseVideoCode, factRows, shownRecipe } from './recipeRules';
+import { chooseVideoCode, factRows, rateFeedback, recipePicture, shownRecipe } from './recipeRules';
 
 const nova = (code: string) => ({ code, provider: 'nova' });
 const other = (code: string) => ({ code, provider: 'tube' });
@@ -78,5 +78,41 @@ describe('the shown record', () => {
       name: 'Da lista',
     });
     expect(shownRecipe({ id: '1', isLoading: true }, undefined)).toEqual({});
+  });
+});
+
+describe('the top picture', () => {
+  const path = (id: string | number, size: string) => `${id}@${size}`;
+
+  it.each([
+    ["the record's id over the route's", '7', '12', false, '7@780x520'],
+    ["the route's id before the detail arrives", undefined, '12', false, '12@780x520'],
+    ['a numeric id from the service', 7, '12', false, '7@780x520'],
+    ['the large size on tablets', '7', '12', true, '7@1200x800'],
+    ['no picture without any id', undefined, '', false, undefined],
+  ])('%s', (_name, recipeId, routeId, isTablet, expected) => {
+    expect(recipePicture(recipeId, routeId, isTablet, path)).toBe(expected);
+  });
+});
+
+describe('what a rating request ends with', () => {
+  const at = (loading: boolean, rated: boolean, error = false) => ({ loading, rated, error });
+
+  it.each([
+    ['just sent: nothing yet', at(false, false), at(true, false), null],
+    ['still running: nothing yet', at(true, false), at(true, false), null],
+    ['ended rated: thanks', at(true, false), at(false, true), 'thanks'],
+    ['ended with an error: the error', at(true, false), at(false, false, true), 'error'],
+    [
+      'ended with an error on a rated recipe: the error',
+      at(true, true),
+      at(false, true, true),
+      'error',
+    ],
+    ['ended on a recipe rated before: nothing', at(true, true), at(false, true), null],
+    ['ended with no change: nothing', at(true, false), at(false, false), null],
+    ['an old error with no request: nothing', at(false, false), at(false, false, true), null],
+  ])('%s', (_name, was, now, expected) => {
+    expect(rateFeedback(was, now)).toBe(expected);
   });
 });

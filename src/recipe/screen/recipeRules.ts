@@ -81,3 +81,33 @@ export function introText(instructions: unknown): string | null {
 export function ratingLabel(rate: unknown, rated: boolean): string {
   return `valutazione ${rate ?? ''} su 5. ${rated ? '' : 'Vota'}`;
 }
+
+/**
+ * The top picture. The route's id names the same recipe, so a link opening
+ * gets its picture before the detail arrives.
+ */
+export function recipePicture(
+  recipeId: string | number | undefined,
+  routeId: string,
+  isTablet: boolean,
+  imagePath: (id: string | number, size: string) => string
+): string | undefined {
+  const id = recipeId ?? routeId;
+  return id ? imagePath(id, isTablet ? '1200x800' : '780x520') : undefined;
+}
+
+export type RateMoment = { loading: boolean; rated: boolean };
+export type RateFeedback = 'error' | 'thanks';
+
+/**
+ * What to tell the user as a rating request ends: its error, or thanks when it
+ * made the recipe rated. Nothing while it runs, nor when it changed nothing.
+ */
+export function rateFeedback(
+  was: RateMoment,
+  now: RateMoment & { error: boolean }
+): RateFeedback | null {
+  if (!was.loading || now.loading) return null;
+  if (now.error) return 'error';
+  return now.rated && !was.rated ? 'thanks' : null;
+}

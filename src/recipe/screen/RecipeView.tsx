@@ -1,0 +1,210 @@
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Recipe as RecipeRecord } from '../../catalogue/entities';
+import { courseName } from '../../catalogue/boxes/types';
+import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../../catalogue/video';
+import type { PlayerStatus } from '../../catalogue/video/playerAddress';
+import { colors, type Metrics } from '../../core/theme';
+import type { ScreenNavigation } from '../../navigation/types';
+import { BackButton } from '../../ui';
+import { LoadingImage } from '../../ui/LoadingImage';
+import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
+import { RecipeInstructions } from '../blocks/RecipeInstructions';
+import { ChefBanner, type Chef } from './ChefBanner';
+import { Introduction } from './Introduction';
+import { ParallaxPage } from './ParallaxPage';
+import { RatingArea } from './RatingArea';
+import { RecipeAdv } from './RecipeAdv';
+import { advUnitName, factRows, introText } from './recipeRules';
+
+export type RecipeViewProps = {
+  recipe: Partial<RecipeRecord>;
+  chef: Chef | undefined;
+  rated: boolean;
+  /** The detail has not arrived yet. */
+  isLoading: boolean;
+  hasError: boolean;
+  textSize: number;
+  metrics: Metrics;
+  /** The video on top; without one, the picture. */
+  videoCode: string | null;
+  picture: string | undefined;
+  videoStatus: string | undefined;
+  advConfig: VideoPlayerProps['advConfig'];
+  player: RefObject<VideoPlayerHandle | null>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+  onBack: () => void;
+  onVote: () => void;
+  onChef: () => void;
+  onPlayerMessage: (status: PlayerStatus) => void;
+};
+
+/** The recipe screen as drawn from what its wiring hands over. */
+export function RecipeView({
+  recipe,
+  chef,
+  rated,
+  isLoading,
+  hasError,
+  textSize,
+  metrics,
+  videoCode,
+  picture,
+  videoStatus,
+  advConfig,
+  player,
+  navigation,
+  onBack,
+  onVote,
+  onChef,
+  onPlayerMessage,
+}: RecipeViewProps) {
+  const width = metrics.screenWidth;
+  const main = <MainBlock recipe={recipe} rated={rated} onVote={onVote} metrics={metrics} />;
+  const content = hasError ? null : isLoading ? (
+    <LoadingImage style={styles.loading} />
+  ) : (
+    <ContentBlock recipe={recipe} textSize={textSize} metrics={metrics} navigation={navigation} />
+  );
+
+  return (
+    <View style={styles.screen} testID="recipe-screen">
+      <View
+        style={[
+          styles.header,
+          { height: metrics.headerHeight, paddingTop: metrics.statusBarHeight },
+        ]}
+      >
+        {/* Place of the recipe header bar (share, comments, favourite). */}
+        <BackButton onPress={onBack} />
+      </View>
+      {videoCode ? (
+        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+          {chef ? <ChefBanner chef={chef} onPress={onChef} marginH={metrics.marginH} /> : null}
+          <VideoPlayer
+            // A detail that names another video than the summary gets a new player.
+            key={videoCode}
+            ref={player}
+            videoId={videoCode}
+            width={width}
+            height={width / 1.75}
+            recipeImage={picture}
+            videoStatus={videoStatus}
+            advConfig={advConfig}
+            onMessage={onPlayerMessage}
+            testID="recipe-video"
+          />
+          {main}
+          {content}
+        </ScrollView>
+      ) : (
+        <ParallaxPage picture={picture} metrics={metrics}>
+          {main}
+          {content}
+        </ParallaxPage>
+      )}
+    </View>
+  );
+}
+
+function MainBlock({
+  recipe,
+  rated,
+  onVote,
+  metrics,
+}: {
+  recipe: Partial<RecipeRecord>;
+  rated: boolean;
+  onVote: () => void;
+  metrics: Metrics;
+}) {
+  // Rows come from whatever is known, the summary included; empty facts give none.
+  const rows = factRows(recipe);
+  const name = typeof recipe.name === 'string' ? recipe.name : '';
+  return (
+    <View style={[styles.main, { paddingHorizontal: metrics.marginH }]}>
+      <View style={styles.topRow}>
+        <Text style={styles.course} numberOfLines={1}>
+          {courseName(recipe)}
+        </Text>
+        <View style={styles.rating}>
+          <RatingArea rate={recipe.rate} rated={rated} onVote={onVote} />
+        </View>
+      </View>
+      <Text style={styles.name} accessibilityRole="header" testID="recipe-name">
+        {name}
+      </Text>
+      <View style={styles.facts}>
+        {rows.map((row) => (
+          <RecipeInfoRow key={row.icon} {...row} />
+        ))}
+      </View>
+      <RecipeAdv unit={advUnitName(recipe.advPrefix, 'recipe_box_top')} />
+      {/* Place of the personal-note box. */}
+    </View>
+  );
+}
+
+function ContentBlock({
+  recipe,
+  textSize,
+  metrics,
+  navigation,
+}: {
+  recipe: Partial<RecipeRecord>;
+  textSize: number;
+  metrics: Metrics;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+}) {
+  const intro = introText(recipe.instructions);
+  return (
+    <View style={styles.content}>
+      {intro ? <Introduction text={intro} textSize={textSize} marginH={metrics.marginH} /> : null}
+      {/* Place of the community strip, then of the ingredients panel. */}
+      <RecipeInstructions
+        instructions={recipe.instructions}
+        textSize={textSize}
+        metrics={metrics}
+        navigation={navigation}
+      />
+      <RecipeAdv unit={advUnitName(recipe.advPrefix, 'recipe_box_bottom')} />
+      {/* Place of the comments and photo-comments boxes. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    zIndex: 2,
+  },
+  page: { flex: 1 },
+  pageContent: { paddingBottom: 30 },
+  main: { paddingTop: 14 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  course: {
+    width: '70%',
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.secondaryLight,
+    letterSpacing: 1,
+  },
+  rating: { width: '30%' },
+  name: {
+    fontSize: 28,
+    fontWeight: '700',
+    color: colors.basicText,
+    marginTop: 6,
+    marginBottom: 10,
+  },
+  facts: { marginBottom: 6 },
+  content: {},
+  loading: { marginTop: 30 },
+});
