@@ -2,6 +2,30 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The picture generators are a tool; the app bundles only the pictures they drew.
+const NO_SCRIPTS = { group: ['**/scripts/**'], message: 'The app does not import scripts/.' };
+
+// Outside services are reached through their adapter folder in src/platform.
+const NO_SDK = [
+  {
+    regex: '^(expo|expo-[^/]+|@expo/[^/]+)(/.*)?$',
+    message: 'Expo SDK modules are used only in src/platform: import the adapter folder.',
+  },
+  {
+    regex:
+      '^(@react-native-async-storage/[^/]+|@react-native-community/netinfo|react-native-webview)(/.*)?$',
+    message: 'Native SDK modules are used only in src/platform: import the adapter folder.',
+  },
+];
+
+// The folders above core; core is imported by them and never the other way.
+const CORE_ABOVE =
+  'app|navigation|ui|catalogue|account|recipe|static|browse|favourites|shopping|community';
+const coreMayNotImport = (folders) => ({
+  regex: `^(\\.\\./)+(${folders})(/|$)`,
+  message: 'src/core may not import the app or a feature folder: take the piece as a parameter.',
+});
+
 module.exports = [
   ...expoConfig,
   prettierRecommended,
@@ -30,14 +54,38 @@ module.exports = [
     },
   },
   {
-    // The picture generators are a tool; the app bundles only the pictures they drew.
     files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SCRIPTS, ...NO_SDK] }] },
+  },
+  {
+    files: ['src/core/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/scripts/**'], message: 'The app does not import scripts/.' }] },
+        { patterns: [NO_SCRIPTS, ...NO_SDK, coreMayNotImport(CORE_ABOVE)] },
       ],
     },
+  },
+  {
+    // Tests may still build a whole app with the app's test kit.
+    files: ['src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NO_SCRIPTS,
+            ...NO_SDK,
+            coreMayNotImport(CORE_ABOVE.replace('app|', 'app(?!/testing(?:/|$))|')),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The adapters are where the SDKs live.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SCRIPTS] }] },
   },
   {
     files: ['src/platform/**'],

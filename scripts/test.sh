@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every gate, in order: types (native, web, service), lint, import cycles,
+# Every gate, in order: types (native, web, service), lint, import cycles and layers,
 # unit and component tests, service tests, the Android bundle, then the
 # browser journeys against the local service.
 set -euo pipefail
@@ -16,8 +16,9 @@ npx tsc -p service/tsconfig.json --noEmit
 step "Lint"
 npx eslint --max-warnings=0 .
 
-step "Import cycles"
+step "Import cycles and layers"
 node scripts/check-cycles.mjs src
+node --test scripts/*.test.mjs
 
 step "Unit and component tests"
 npx jest --ci

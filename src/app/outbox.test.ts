@@ -177,6 +177,35 @@ describe('giving up', () => {
     }
   );
 
+  it('keeps every kind of secret out of the discard report, in fields, JSON and messages', async () => {
+    const api = jest
+      .fn()
+      .mockRejectedValue(
+        new Error('refused GET /v2/note?access_token=AXS-111&n=5 {"client_secret":"CLS-222"}')
+      );
+    const app = await offlineStore(api);
+    app.dispatch({
+      ...change(5),
+      accessToken: 'AXS-111',
+      password: 'PWD-333',
+      form: 'recipe_id=5&client_secret=CLS-222',
+      detail: { Authorization: 'Basic QUTH-444', passaggi: 3 },
+    });
+    app.platform.networkInfo.set({ isConnected: true });
+    await waitFor(() => app.store.getState().offline.outbox.length === 0);
+    const event = app.platform.diagnostics.events.find((e) => e.name.includes(' | discard | '));
+    expect(event?.props).toMatchObject({
+      recipeId: '5',
+      form: 'recipe_id=5',
+      detail: '{"passaggi":3}',
+    });
+    for (const key of ['accessToken', 'password', 'token']) {
+      expect(event?.props).not.toHaveProperty(key);
+    }
+    expect(JSON.stringify(event)).not.toMatch(/AXS-111|CLS-222|PWD-333|QUTH-444/);
+    app.stop();
+  });
+
   it('dispatches the default rollback for an entry without one', async () => {
     const api = jest.fn().mockRejectedValue(new Error('boom'));
     const app = await offlineStore(api);

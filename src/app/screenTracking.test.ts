@@ -158,4 +158,13 @@ describe('navParamsForLog', () => {
     ).toBe('{"a":"x","n":1,"b":false,"z":null,"list":null,"rec":null}');
     expect(navParamsForLog(undefined)).toBe('{}');
   });
+
+  it.each([
+    [{ tokenCU: 'T', idRecipe: 3 }, '{"idRecipe":3}'],
+    [{ access_token: 'T', Authorization: 'Basic x', client_secret: 's' }, '{}'],
+    [{ pass: 'p', passaggi: 4 }, '{"passaggi":4}'],
+    [{ url: 'https://a.test/r?token=T&id=1' }, '{"url":"https://a.test/r?token=***&id=1"}'],
+  ])('keeps no secret of %p', (params, expected) => {
+    expect(navParamsForLog(params)).toBe(expected);
+  });
 });

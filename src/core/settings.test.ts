@@ -1,6 +1,8 @@
 import { fakeDevice } from '../platform/testing';
 import type { Deployment } from '../platform/deployment';
-import { buildSettings, makeImagePath } from './settings';
+import { createFakeAccessibility } from '../platform/accessibility/fake';
+import { createFakeUpdates } from '../platform/updates/fake';
+import { buildSettings, makeImagePath, startSettingsLookups } from './settings';
 import { getMetrics } from './theme';
 
 const d = {
@@ -105,5 +107,17 @@ describe('getMetrics', () => {
     expect(m.doubleCustomMarginH).toBeCloseTo(2 * margin * width);
     expect(m.headerHeight).toBe(69);
     expect(m.isTablet).toBe(isTablet);
+  });
+});
+
+describe('the late lookups', () => {
+  it('fill in the update label and the screen reader once the services answer', async () => {
+    const target = buildSettings('PROD', d, phone);
+    const updates = createFakeUpdates('v7');
+    startSettingsLookups({ updates, accessibility: createFakeAccessibility(true) }, target);
+    expect(target).toMatchObject({ updateLabel: '', accessibilityEnabled: false });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(target).toMatchObject({ updateLabel: 'v7', accessibilityEnabled: true });
+    expect(updates.asked).toBe(1);
   });
 });

@@ -2,11 +2,13 @@ import { createFakeAccessibility } from './accessibility/fake';
 import { createFakeInterstitial } from './ads/fake';
 import { createFakeTracker } from './analytics/fake';
 import { createFakeAudience } from './audience/fake';
+import { createFakeDevice } from './device/fake';
 import type { DeviceInfo } from './device/types';
 import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakeDocuments } from './documents/fake';
 import { createFakePhotoPicker } from './imagePicker/fake';
 import { createFakeLinking } from './linking/fake';
+import { createFakeLocationPartner } from './locationPartner/fake';
 import { createFakeNetworkInfo } from './netInfo/fake';
 import { createFakePermissions } from './permissions/fake';
 import { createFakePush } from './push/fake';
@@ -14,29 +16,21 @@ import { createMemorySecureStorage } from './secureStore/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeSocial } from './social/fake';
 import { createMemoryStorage } from './storage/fake';
+import { createFakeUpdates } from './updates/fake';
 
-export const fakeDevice: DeviceInfo = {
-  isTablet: false,
-  appVersion: '1.0.0',
-  build: '1',
-  osName: 'Android',
-  osVersion: '14',
-  brand: 'TestBrand',
-  model: 'TestPhone',
-  emulatorId: 'EMULATOR',
-};
+export { fakeDevice } from './device/fake';
 
 /** A full set of fakes; each can be inspected (calls, events, data) by tests. */
 export function createFakePlatform(overrides: { device?: Partial<DeviceInfo> } = {}) {
   return {
     accessibility: createFakeAccessibility(),
     audience: createFakeAudience(),
-    device: { ...fakeDevice, ...overrides.device },
+    device: createFakeDevice(overrides.device),
     diagnostics: createFakeDiagnostics(),
     documents: createFakeDocuments({}),
     interstitial: createFakeInterstitial(),
     linking: createFakeLinking(),
-    locationPartner: { deviceId: () => 'udid-test' },
+    locationPartner: createFakeLocationPartner(),
     networkInfo: createFakeNetworkInfo(),
     permissions: createFakePermissions(),
     photoPicker: createFakePhotoPicker(),
@@ -46,7 +40,7 @@ export function createFakePlatform(overrides: { device?: Partial<DeviceInfo> } =
     social: createFakeSocial(),
     storage: createMemoryStorage(),
     tracker: createFakeTracker(),
-    updates: { runningLabel: async () => '' },
+    updates: createFakeUpdates(),
   };
 }
 

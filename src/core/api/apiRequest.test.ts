@@ -2,7 +2,7 @@ import type { MultipartEncoder, MultipartValue } from '../../platform/http';
 import { createFakePlatform } from '../../platform/testing';
 import { createApiRequest } from './apiRequest';
 import { FetchError, isFetchError } from './FetchError';
-import { getLogData } from './logData';
+import { bodyForLog, getLogData, queryForLog } from './logData';
 
 const settings = {
   api: { baseUrl: 'https://api.test/v2', authData: 'app:s3cretPassw0' },
@@ -252,5 +252,36 @@ describe('getLogData', () => {
     ['https://api.test/v2/recipe/rating/', { path: '/v2/recipe/rating/' }],
   ])('%s', (url, expected) => {
     expect(getLogData(url)).toEqual(expected);
+  });
+});
+
+describe('what a request event may say', () => {
+  it.each([
+    ['tokenCU', 'T'],
+    ['access_token', 'T'],
+    ['Authorization', 'Basic x'],
+    ['password', 'pw'],
+    ['pass', 'pw'],
+    ['client_secret', 's'],
+  ])('leaves %s out of the body and the query', (key, value) => {
+    expect(bodyForLog({ [key]: value, recipe_id: 3 })).toBe('{"recipe_id":3}');
+    expect(queryForLog(`https://api.test/v2/x?${key}=${value}&recipe_id=3`)).toBe('?recipe_id=3');
+    expect(getLogData(`https://api.test/v2/category/55?${key}=${value}`)).toEqual({
+      path: '/v2/category/',
+      pathParams: '55',
+    });
+  });
+
+  it('keeps ordinary fields, including those that only start like a secret', () => {
+    expect(bodyForLog({ passaggi: ['a'], name: 'Lasagne' })).toBe(
+      '{"passaggi":["a"],"name":"Lasagne"}'
+    );
+    expect(queryForLog('https://api.test/v2/x?passaggi=2&type=cu')).toBe('?passaggi=2&type=cu');
+  });
+
+  it('scrubs secrets carried inside a text field', () => {
+    expect(bodyForLog({ items: '[{"token":"T","id":1}]', form: 'token=T&a=1' })).toBe(
+      JSON.stringify({ items: '[{"id":1}]', form: 'a=1' })
+    );
   });
 });

@@ -1,19 +1,5 @@
-// What a diagnostics event may say about a request: never a password or a token.
-
-const SECRET_KEYS = new Set(['password', 'token']);
-
-/** A copy of the value without any `password` or `token` key, at any depth. */
-export function withoutSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return null;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => withoutSecrets(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    if (!SECRET_KEYS.has(k)) out[k] = withoutSecrets(v, seen);
-  }
-  return out;
-}
+// What a diagnostics event may say about a request: never a secret (see helpers/secrets).
+import { withoutSecretPairs, withoutSecrets } from '../helpers/secrets';
 
 /** The request parameters as JSON text for a diagnostics event. */
 export function bodyForLog(params: unknown): string {
@@ -24,18 +10,11 @@ export function bodyForLog(params: unknown): string {
   }
 }
 
-function dropTokenPairs(query: string): string {
-  return query
-    .split('&')
-    .filter((pair) => pair !== '' && pair.split('=')[0] !== 'token')
-    .join('&');
-}
-
-/** The query of the address from its "?" on, without the token; "" when there is none left. */
+/** The query of the address from its "?" on, without secrets; "" when there is none left. */
 export function queryForLog(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return '';
-  const rest = dropTokenPairs(url.slice(at + 1));
+  const rest = withoutSecretPairs(url.slice(at + 1));
   return rest ? `?${rest}` : '';
 }
 
@@ -69,6 +48,6 @@ export function getLogData(url: string): LogData {
 function scrubPathParams(part: string): string {
   const q = part.indexOf('?');
   if (q < 0) return part;
-  const rest = dropTokenPairs(part.slice(q + 1));
+  const rest = withoutSecretPairs(part.slice(q + 1));
   return rest ? `${part.slice(0, q)}?${rest}` : part.slice(0, q);
 }

@@ -5,6 +5,7 @@ import { REHYDRATE } from 'redux-persist/constants';
 
 import type { Connectivity } from '../../platform/netInfo/types';
 import { isFetchError } from '../api/FetchError';
+import { isSecretKey, scrubSecretText, withoutSecrets } from '../helpers/secrets';
 import type { HttpMethod, WorkerContext } from '../store/context';
 import { toCallbackStorage } from './persistStorage';
 import { createTransforms, TokenVault } from './transforms';
@@ -51,12 +52,10 @@ export type OfflineHandle = {
   dispose(): void;
 };
 
-const SECRET_FIELD = /token|password/i;
-
 function propText(v: unknown): string {
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return scrubSecretText(v);
   try {
-    return JSON.stringify(v, (k, val: unknown) => (k && SECRET_FIELD.test(k) ? undefined : val));
+    return JSON.stringify(withoutSecrets(v));
   } catch {
     return String(v);
   }
@@ -89,11 +88,14 @@ export function createOfflineConfig(
     const tag = `${s.appVersion}.${s.build}.${s.updateLabel}`;
     const secrets = [vault.tokenCU, ...vault.outboxTokens, propText(action.token)];
     const props: Record<string, string> = {
-      error: scrub(error instanceof Error ? error.message : propText(error), secrets),
+      error: scrub(
+        error instanceof Error ? scrubSecretText(error.message) : propText(error),
+        secrets
+      ),
     };
     if (isFetchError(error)) props.customError = scrub(propText(error.error), secrets);
     for (const [k, v] of Object.entries(action)) {
-      if (k === 'meta' || k === 'type' || k === 'token' || v === undefined) continue;
+      if (k === 'meta' || k === 'type' || isSecretKey(k) || v === undefined) continue;
       props[k] = scrub(propText(v), secrets);
     }
     ctx.platform.diagnostics.trackEvent(`${tag} | discard | ${action.type}`, props);

@@ -12,6 +12,7 @@ import type { Tracker } from '../../platform/analytics/types';
 import type { Diagnostics } from '../../platform/diagnostics/types';
 import { releaseTag } from '../api/apiRequest';
 import { APP_STARTUP_END } from '../config/actions';
+import { isSecretKey, scrubSecretText } from '../helpers/secrets';
 import { platformServices } from '../platformServices';
 import { AppSettings } from '../settings';
 
@@ -31,7 +32,6 @@ type TrackedState = { nav?: NavigatorState };
 
 /** Closing a sheet is not a new screen. */
 const SILENT_BACK_FROM = new Set(['Modal', 'Filters']);
-const SECRET_PARAMS = new Set(['password', 'token']);
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -39,8 +39,9 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 export function navParamsForLog(params: RouteParams | undefined): string {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(params ?? {})) {
-    if (SECRET_PARAMS.has(k)) continue;
-    out[k] = typeof v === 'object' && v !== null ? null : v;
+    if (isSecretKey(k)) continue;
+    if (typeof v === 'string') out[k] = scrubSecretText(v);
+    else out[k] = typeof v === 'object' && v !== null ? null : v;
   }
   return JSON.stringify(out);
 }

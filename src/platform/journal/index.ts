@@ -10,6 +10,10 @@ export type JournalEntry = {
   at: number;
 };
 
+/** Returns the data as it may be kept: secrets taken out. */
+export type JournalScrubber = (data: Record<string, unknown>) => unknown;
+
+// The stand-in default; the app hands in its own rule (core/helpers/secrets) at start.
 const SECRET_KEYS = /^(password|token|tokencu|authorization|accesstoken|credential)$/i;
 
 const entries: JournalEntry[] = [];
@@ -35,6 +39,13 @@ function scrub(value: unknown, depth = 0): unknown {
     if (!SECRET_KEYS.test(k)) out[k] = scrub(v, depth + 1);
   }
   return out;
+}
+
+let scrubData: JournalScrubber = scrub;
+
+/** Sets how entries are cleaned of secrets; null goes back to the default. */
+export function setJournalScrubber(scrubber: JournalScrubber | null): void {
+  scrubData = scrubber ?? scrub;
 }
 
 function dropPending(): void {
@@ -71,7 +82,7 @@ export function record(service: string, op: string, data?: Record<string, unknow
   const entry: JournalEntry = {
     service,
     op,
-    data: data ? (scrub(data) as Record<string, unknown>) : undefined,
+    data: data ? (scrubData(data) as Record<string, unknown>) : undefined,
     at: Date.now(),
   };
   entries.push(entry);

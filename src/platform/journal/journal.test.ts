@@ -1,4 +1,4 @@
-import { clearJournal, journal, record, setCollector } from '.';
+import { clearJournal, journal, record, setCollector, setJournalScrubber } from '.';
 
 describe('the stand-in journal', () => {
   beforeEach(clearJournal);
@@ -13,6 +13,14 @@ describe('the stand-in journal', () => {
     const text = JSON.stringify(journal());
     expect(text).not.toMatch(/"p"|"t"|"t2"|Basic abc/);
     expect(journal()[0]?.data).toEqual({ user: { nickname: 'ada', nested: [{ keep: 1 }] } });
+  });
+
+  it('cleans entries with the scrubber it is handed, and with its own again after null', () => {
+    setJournalScrubber(({ keep }) => ({ keep }));
+    record('analytics', 'a', { keep: 1, drop: 2 });
+    setJournalScrubber(null);
+    record('analytics', 'b', { keep: 1, token: 't' });
+    expect(journal().map((e) => e.data)).toEqual([{ keep: 1 }, { keep: 1 }]);
   });
 
   describe('the collector', () => {
