@@ -27,6 +27,6 @@ const homeProfileLink: HomeProfileLink = {
   answerLocation: (auth) => profileJointagSet(auth),
 };
 
-export function HomeScreen(props: ScreenProps) {
+export function HomeScreen(props: ScreenProps<'Home'>) {
   return <Home {...props} profile={homeProfileLink} />;
 }

@@ -25,7 +25,14 @@ import {
 import { screenRegistry, topTabBarRegistry } from './screens';
 import { tabAccessibilityLabel, TAB_ITEMS } from './tabIcons';
 import { backAction, navigateAction, type NavigationAction, type Route } from '../core/routing';
-import { type ScreenNavigation, type ScreenProps } from '../navigation/types';
+import { navigate } from '../navigation/navigate';
+import type {
+  NavigateArgs,
+  RouteName,
+  RouteOf,
+  ScreenNavigation,
+  ScreenProps,
+} from '../navigation/types';
 
 type WithNav = { nav: NavState };
 
@@ -35,8 +42,7 @@ function useNavigationFor(route: Route): ScreenNavigation {
   const dispatch = useDispatch<Dispatch<NavigationAction>>();
   return useMemo(
     () => ({
-      navigate: (routeName, params, key, action) =>
-        dispatch(navigateAction(routeName, params, key, action)),
+      navigate: (...args: NavigateArgs<RouteName>) => dispatch(navigate(...args)),
       goBack: () => dispatch(backAction(route.key)),
       dispatch: (action) => dispatch(action),
     }),
@@ -222,8 +228,10 @@ const RouteContent = memo(function RouteContent({ route, def, focused }: Content
   ) : null;
   let body;
   if (!def || def.kind === 'screen') {
-    const Screen: ComponentType<ScreenProps> = screenRegistry[route.routeName] ?? PlaceholderScreen;
-    body = <Screen route={route} navigation={navigation} focused={focused} />;
+    // The router holds only routes of the map, opened with their own parameters.
+    const screens = screenRegistry as Partial<Record<string, ComponentType<ScreenProps>>>;
+    const Screen = screens[route.routeName] ?? PlaceholderScreen;
+    body = <Screen route={route as RouteOf<RouteName>} navigation={navigation} focused={focused} />;
   } else if (def.kind === 'stack') {
     body = <StackView def={def} node={route} focused={focused} />;
   } else if (route.routeName === 'Main') {
@@ -327,7 +335,9 @@ function TopTabsView({
           route={node}
           navigation={navigation}
           onTabPress={(routeName) => {
-            if (tabs.some((t) => t.routeName === routeName)) navigation.navigate(routeName);
+            // A tab of this navigator's state, so a route of the map.
+            if (tabs.some((t) => t.routeName === routeName))
+              navigation.dispatch(navigateAction(routeName));
           }}
         />
       ) : null}

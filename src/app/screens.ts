@@ -9,15 +9,18 @@ import { ModalSheet } from '../ui/modal/ModalSheet';
 import { HomeScreen } from './HomeScreen';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps, ScreenRouteName } from '../navigation/types';
+
+/** One screen per screen route, each taking the props of its own route. */
+export type ScreenRegistry = { [R in ScreenRouteName]: ComponentType<ScreenProps<R>> };
 
 /*
  * The screen of every route of the route map, by route name. A screen gets
- * `ScreenProps`: its `route` (with `params`), a `navigation` handle and
- * `focused`. Replace a placeholder by importing the screen and putting it on
- * its line; keep one route per line.
+ * `ScreenProps<'Route'>`: its `route` (with the route's `params`), a
+ * `navigation` handle and `focused`. Replace a placeholder by importing the
+ * screen and putting it on its line; keep one route per line.
  */
-export const screenRegistry: Record<string, ComponentType<ScreenProps>> = {
+export const screenRegistry: ScreenRegistry = {
   // Root stack, above the tabs
   Modal: ModalSheet,
   Intro: Intro,

@@ -1,11 +1,12 @@
 import { installBrowserTestHooks } from './browserTestHooks';
+import { navigate } from './navigate';
+import type { NavigateArgs, RouteName, RouteParamList, RouteStep } from './types';
 import {
   navigateAction,
   resetAction,
   type NavigateAction,
   type NavigatorState,
   type Route,
-  type RouteParams,
 } from '../core/routing';
 
 /** What the service drives: the store that holds the `nav` slice. */
@@ -14,7 +15,11 @@ export type NavigationContainer = {
   getState(): { nav: NavigatorState };
 };
 
-export type DeepStep = { routeName: string; params?: RouteParams; key?: string };
+export type DeepStep = RouteStep;
+
+type ResetArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [routeName: R, params?: RouteParamList[R]]
+  : [routeName: R, params: RouteParamList[R]];
 
 let container: NavigationContainer | null = null;
 
@@ -23,10 +28,11 @@ export const NavigationService = {
   /** Registered once by the root component. */
   setContainer(c: NavigationContainer | null) {
     container = c;
-    if (c) installBrowserTestHooks(NavigationService.navigate);
+    // The journeys name routes and parameters as they please: they go to the router unchecked.
+    if (c) installBrowserTestHooks((...args) => container?.dispatch(navigateAction(...args)));
   },
-  navigate(routeName: string, params?: RouteParams, key?: string) {
-    container?.dispatch(navigateAction(routeName, params, key));
+  navigate<R extends RouteName>(...args: NavigateArgs<R>) {
+    container?.dispatch(navigate(...(args as NavigateArgs<RouteName>)));
   },
   /** One navigate action for the first step, carrying the next step as its sub-action, and so on. */
   navigateDeep(steps: DeepStep[]) {
@@ -37,7 +43,8 @@ export const NavigationService = {
     if (action) container?.dispatch(action);
   },
   /** Replaces the root stack by that single route. */
-  reset(routeName: string, params?: RouteParams) {
+  reset<R extends RouteName>(...args: ResetArgs<R>) {
+    const [routeName, params] = args;
     container?.dispatch(resetAction([navigateAction(routeName, params)], 0));
   },
   /** The active top-level route of the root stack; null before a container is registered. */

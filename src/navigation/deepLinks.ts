@@ -4,9 +4,13 @@ import { AppSettings } from '../core/settings';
 import { tracker as appTracker } from '../core/tracking/tracker';
 import type { Tracker } from '../platform/analytics/types';
 import type { PushPayload } from '../platform/push/types';
-import { navigateAction, resetAction, type RouteParams } from '../core/routing';
+import { resetAction } from '../core/routing';
+import { navigate } from './navigate';
+import type { RouteParamList } from './types';
 
-export type LinkTarget = { routeName: 'Recipe' | 'FuntipDetail'; params: RouteParams };
+export type LinkTarget =
+  | { routeName: 'Recipe'; params: RouteParamList['Recipe'] }
+  | { routeName: 'FuntipDetail'; params: RouteParamList['FuntipDetail'] };
 
 type Deps = { tracker: Pick<Tracker, 'trackEvent' | 'trackCampaignFromUri'>; baseUrl: string };
 
@@ -34,7 +38,7 @@ export function parseDeepLink(url: string | null | undefined): LinkTarget | null
 }
 
 function resetToMainAnd(target: LinkTarget) {
-  return resetAction([navigateAction('Main'), navigateAction(target.routeName, target.params)], 1);
+  return resetAction([navigate('Main'), navigate(target.routeName, target.params)], 1);
 }
 
 /** A link received while running, or the one that launched the app. */

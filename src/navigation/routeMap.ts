@@ -1,6 +1,9 @@
 // The route map: which routes each navigator holds. Screens are looked up by
 // route name in screenRegistry; this file stays free of components so the
-// router (and its tests) never load a view.
+// router (and its tests) never load a view. Every name is a route of
+// RouteParamList.
+
+import type { RouteName } from './types';
 
 export type ScreenDef = { kind: 'screen' };
 export type StackDef = {
@@ -16,8 +19,8 @@ const screen: ScreenDef = { kind: 'screen' };
 
 function navigator(
   kind: 'stack' | 'tabs',
-  names: readonly string[],
-  inner: Record<string, RouteDef> = {}
+  names: readonly RouteName[],
+  inner: Partial<Record<RouteName, RouteDef>> = {}
 ) {
   const routes: Record<string, RouteDef> = {};
   for (const n of names) routes[n] = inner[n] ?? screen;

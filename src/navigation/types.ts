@@ -1,24 +1,146 @@
-// What a screen of the route map receives.
-import type {
-  NavigateAction,
-  NavigationAction,
-  NavigatorState,
-  Route,
-  RouteParams,
-} from '../core/routing';
+// What a screen of the route map receives, and the parameters of every route.
+import type { ComponentType } from 'react';
+
+import type { NavigateAction, NavigationAction, NavigatorState, Route } from '../core/routing';
+
+/**
+ * A record of a list as the service sends it, handed on to the next screen.
+ * The features own the full record types; navigation only carries them.
+ */
+export type ListRecord = Readonly<Record<string, unknown>>;
+
+/** A recipe as a list shows it: drawn by the recipe screen until the detail arrives. */
+export type RecipeSummary = { readonly id?: unknown; readonly name?: unknown };
+
+/** What a sheet's content receives besides its own inputs. */
+export type ModalContentProps = {
+  /** Closes the sheet (calls the opener's `_close`, fades out, steps back). */
+  _close: () => void;
+  /** The sheet's own navigation handle, for contents that navigate after closing. */
+  modalNavigation: ScreenNavigation;
+};
+
+/** Parameters of the `Modal` route. */
+export type ModalParams = {
+  component: ComponentType<ModalContentProps>;
+  title?: string;
+  customStyle?: { componentWrapper?: object; extraKeyboardHeight?: number };
+  isLoadingPath?: string | string[];
+  disableOverlayClose?: boolean;
+  _close?: () => void;
+  reloadUserData?: boolean;
+  closeModal?: boolean;
+  disableReducerLogic?: boolean;
+};
+
+type CategoryParams = {
+  categoryId: string;
+  categoryTitle: string;
+  filters?: unknown;
+  filterLabel?: string;
+  type?: string;
+};
+
+type FuntipParams = {
+  funtipId?: string;
+  funtipTitle?: string;
+  funtipList?: readonly ListRecord[];
+};
+
+/**
+ * Every route of the route map (navigators included) and its parameters;
+ * `undefined` for a route opened without any. The ids are texts: each is made
+ * a string once, where it enters the app (a link, a notification, a press).
+ */
+export type RouteParamList = {
+  // Root stack, above the tabs
+  Main: undefined;
+  Modal: ModalParams;
+  Intro: undefined;
+  ImageZoom: { src: string; index: number; pictureTop?: number };
+  Recipe: { idRecipe: string; recipeSummary?: RecipeSummary };
+  Search: undefined;
+  Registration: undefined;
+  Login: undefined;
+  ResetPassword: undefined;
+  ResetPasswordDone: undefined;
+  SettingsContainer: undefined;
+  TopListDetail: { topListId: string; topListTitle: string };
+  SpecialDetail: { specialId: string };
+  // The slider's title opens the videos from the start, without parameters.
+  Funtip: FuntipParams | undefined;
+  FuntipDetail: FuntipParams & { funtipId: string };
+  Static: { page: string; title: string };
+  EmailConfirmation: undefined;
+  PhotoCommentsList: undefined;
+  PhotoCommentAdd: undefined;
+  CommentAdd: undefined;
+  Filters: undefined;
+  // A chef's id as the recipe record or the chef box holds it.
+  Chef: { chefId: string | number };
+  CommentsTopContainer: undefined;
+  NoteAdd: undefined;
+  // Comments top tabs (inside CommentsTopContainer)
+  PhotoCommentsContainer: undefined;
+  CommentsContainer: undefined;
+  // Main tabs and their stacks
+  HomeTab: undefined;
+  MenuTab: undefined;
+  FavouritesTab: undefined;
+  ShoppingListTab: undefined;
+  ProfileTab: undefined;
+  Home: undefined;
+  Menu: undefined;
+  Category: CategoryParams;
+  SearchCategory: CategoryParams;
+  Favourites: undefined;
+  FavouritesList: { collectionId: string; title: string };
+  // Shopping list top tabs (ShoppingListTab)
+  ShoppingListByRecipe: undefined;
+  ShoppingListByIngredient: undefined;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** Routes whose screen is a navigator of the route map rather than a screen of the registry. */
+export type NavigatorRouteName =
+  'Main' | 'HomeTab' | 'MenuTab' | 'FavouritesTab' | 'ShoppingListTab' | 'CommentsTopContainer';
+
+export type ScreenRouteName = Exclude<RouteName, NavigatorRouteName>;
+
+/** A route's name and parameters, the parameters optional only where the route takes none. */
+export type NavigateArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [name: R, params?: RouteParamList[R], key?: string, action?: NavigateAction]
+  : [name: R, params: RouteParamList[R], key?: string, action?: NavigateAction];
+
+type RouteTable = {
+  [R in RouteName]: Omit<Route, 'routeName' | 'params'> & {
+    routeName: R;
+  } & (undefined extends RouteParamList[R]
+      ? { params?: RouteParamList[R] }
+      : { params: RouteParamList[R] });
+};
+
+/** A route of the navigation state, its name and parameters those of route `R` (of one of `R`). */
+export type RouteOf<R extends RouteName> = RouteTable[R];
+
+/** A route to open: its name, its parameters (optional where it takes none) and a key. */
+export type RouteStep = {
+  [R in RouteName]: Pick<RouteOf<R>, 'routeName' | 'params'> & { key?: string };
+}[RouteName];
 
 /** The navigation handle every screen receives. */
 export type ScreenNavigation = {
   /** Opens a route; a `key` already in the stack returns to that route and merges `params`. */
-  navigate(routeName: string, params?: RouteParams, key?: string, action?: NavigateAction): void;
+  navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
   /** Closes this screen (one step back from it). */
   goBack(): void;
   dispatch(action: NavigationAction): void;
 };
 
-/** Inputs of every screen of the route map. */
-export type ScreenProps = {
-  route: Route;
+/** Inputs of the screen of route `R`; without `R`, of a screen that stands for any route. */
+export type ScreenProps<R extends RouteName = RouteName> = {
+  route: RouteOf<R>;
   navigation: ScreenNavigation;
   /** True while the screen is the one the user sees (its card on top, its tab selected). */
   focused: boolean;

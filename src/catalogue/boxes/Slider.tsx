@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Theme, colors, type Metrics } from '../../core/theme';
+import type { RouteStep } from '../../navigation/types';
 import { tracker } from '../../core/tracking/tracker';
 import { BOX_KINDS } from './boxes';
 import { str, type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
@@ -53,7 +54,10 @@ export const Slider = memo(function Slider(props: SliderProps) {
   const onTitle = nav
     ? () => {
         track('Tap_Title');
-        navigation.navigate(nav.routeName, nav.params, nav.key);
+        // The layout is the service's data, its route names unchecked: the
+        // router leaves a name it does not know (such as `TopList`) alone.
+        const target = nav as RouteStep;
+        navigation.navigate(target.routeName, target.params, target.key);
       }
     : undefined;
   return (

@@ -2,19 +2,21 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Metrics } from '../../core/theme';
 import type { RouteParams } from '../../core/routing';
+import type { ScreenNavigation } from '../../navigation/types';
 
 export type Rec = Record<string, unknown>;
 
 /** What boxes and sliders need from the navigation. */
 export type NavigationHandle = {
-  navigate(routeName: string, params?: RouteParams, key?: string): void;
+  navigate: ScreenNavigation['navigate'];
   /** Replaces the current card; falls back to navigate when missing. */
-  replace?(routeName: string, params?: RouteParams, key?: string): void;
+  replace?: ScreenNavigation['navigate'];
   goBack?(): void;
   /** Route name of the screen that holds the slider. */
   currentRouteName?(): string | undefined;
 };
 
+/** A slider title's target, read from the home layout the service may send. */
 export type NavTarget = { routeName: string; params?: RouteParams; key?: string };
 
 export type BoxCustomStyle = {

@@ -52,7 +52,7 @@ async function shareVideo(record: FuntipRecord) {
 }
 
 /** "Ricette in un minuto": the short videos, card by card, playing in place. */
-export function Funtip({ route, navigation }: ScreenProps) {
+export function Funtip({ route, navigation }: ScreenProps<'Funtip'>) {
   const params = route.params ?? {};
   const funtipId = params.funtipId;
   const metrics = useMetrics();

@@ -72,7 +72,7 @@ function useDetailRecords(given: unknown) {
 }
 
 /** The page of one short video (the card's header carries the title): description, link to the recipe, the other videos. */
-export function FuntipDetail({ route, navigation }: ScreenProps) {
+export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>) {
   const params = route.params ?? {};
   const metrics = useMetrics();
   const dispatch = useDispatch();

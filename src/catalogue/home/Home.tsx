@@ -53,7 +53,7 @@ export type HomeProfileLink = {
   answerLocation: (auth: boolean) => Action;
 };
 
-export type HomeProps = ScreenProps & { profile: HomeProfileLink };
+export type HomeProps = ScreenProps<'Home'> & { profile: HomeProfileLink };
 
 const selectLayout = (s: RootState) => (cfg(s).home as HomeLayout | undefined) ?? shippedLayout;
 const selectMetrics = (s: RootState) => (cfg(s).metrics as Metrics | undefined) ?? Theme.metrics;

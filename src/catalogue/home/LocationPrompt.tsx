@@ -61,7 +61,7 @@ export function openLocationPrompt(
       tracker.trackEvent('Jointag', 'Annulla');
     },
   };
-  navigation.navigate('Modal', params as unknown as Record<string, unknown>, 'Modal');
+  navigation.navigate('Modal', params, 'Modal');
 }
 
 const styles = StyleSheet.create({

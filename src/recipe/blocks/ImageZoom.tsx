@@ -18,7 +18,7 @@ import { recipeImages } from './images';
 const VEIL = 'rgba(78, 57, 105, 0.9)';
 
 /** A step picture at full size over a dark veil; drags sideways between its three photos. */
-export function ImageZoom({ route, navigation }: ScreenProps) {
+export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
   const metrics = useMetrics();
   const params = route.params ?? {};
   const src = typeof params.src === 'string' ? params.src : '';

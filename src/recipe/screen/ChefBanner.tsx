@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 
-export type Chef = { id?: unknown; image?: unknown; name?: unknown };
+export type Chef = { id?: string | number; image?: unknown; name?: unknown };
 
 export const ChefBanner = memo(function ChefBanner({
   chef,

@@ -47,9 +47,9 @@ const RATE_SNACKS: Record<RateFeedback, SnackBarOptions> = {
 const CATEGORY = 'Recipe';
 
 /** The recipe screen: summary at once, detail when it arrives, video or picture on top. */
-export function Recipe({ route, navigation }: ScreenProps) {
-  const params = route.params ?? {};
-  const idRecipe = String(params.idRecipe ?? '');
+export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
+  const params = route.params;
+  const idRecipe = params.idRecipe;
   const summary = params.recipeSummary as Partial<RecipeRecord> | undefined;
   const dispatch = useDispatch();
   const metrics = useMetrics();

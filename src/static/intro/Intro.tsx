@@ -40,7 +40,7 @@ const WINDOW_BACKGROUND = '#FDF3E6';
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The first-use walkthrough: five pages, left with "Salta" or "INIZIA SUBITO". */
-export function Intro({ navigation }: ScreenProps) {
+export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const dispatch = useDispatch();
   const metrics = useMetrics();
   // A zero width (before the first layout) would make the interpolations degenerate.

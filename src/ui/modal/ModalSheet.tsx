@@ -12,8 +12,9 @@ import type { ModalParams } from './types';
 const DIM = 0.9;
 
 /** The bottom sheet of route `Modal`: title, "Annulla", the content, over a dimmed area. */
-export function ModalSheet({ route, navigation }: ScreenProps) {
-  const params = (route.params ?? {}) as Partial<ModalParams>;
+export function ModalSheet({ route, navigation }: ScreenProps<'Modal'>) {
+  // Read as partial: the browser journeys open sheets with parameters of their own.
+  const params: Partial<ModalParams> = route.params ?? {};
   const entered = useCardEntered();
   const [dim] = useState(() => new Animated.Value(0));
   const closed = useRef(false);
