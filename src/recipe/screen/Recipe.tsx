@@ -48,8 +48,9 @@ const CATEGORY = 'Recipe';
 
 /** The recipe screen: summary at once, detail when it arrives, video or picture on top. */
 export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
-  const params = route.params;
-  const idRecipe = params.idRecipe;
+  // A route built from outside input (a layout target, a test hook) may come without params.
+  const params: Partial<typeof route.params> = route.params ?? {};
+  const idRecipe = params.idRecipe ?? '';
   const summary = params.recipeSummary as Partial<RecipeRecord> | undefined;
   const dispatch = useDispatch();
   const metrics = useMetrics();
@@ -125,7 +126,8 @@ function useRatingSheet(idRecipe: string, navigation: ScreenProps['navigation'])
 
 function useChefOpener(chefId: unknown, navigation: ScreenProps['navigation']) {
   return useCallback(() => {
-    if (chefId === undefined || chefId === null || chefId === '') return;
+    if (typeof chefId !== 'string' && typeof chefId !== 'number') return;
+    if (chefId === '') return;
     tracker.trackEvent(CATEGORY, 'Tap_Chef');
     navigation.navigate('Chef', { chefId }, `Chef-${String(chefId)}`);
   }, [chefId, navigation]);
