@@ -3,14 +3,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { statusBarChange } from '../../core/appState/actions';
-import { useServices } from '../../core/services';
 import { startup } from '../../core/config';
 import { Theme, colors, type Metrics } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
 import { Slider, type NavigationHandle, type Rec } from '../boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
-import { fetchHome } from '../api';
 import type { HomeLayout } from '../../core/config/layout';
 import { homeLayout as shippedLayout } from '../tables';
 import { Adv } from './Adv';
@@ -145,12 +143,9 @@ export function Home({ navigation, focused, profile }: HomeProps) {
   const configError = useSelector((s: RootState) => cfg(s).hasError === true);
   const adv = useSelector((s: RootState) => cfg(s).adv);
   const topCategories = useSelector(selectTopCategories);
-  const services = useServices();
 
-  const { data, fetchBlocks, loadingRef } = useHomeBlocks({
-    request: () => fetchHome(services.apiRequest, services.settings, homeRequestBlocks(layout)),
-    now: services.now,
-    refreshMinutes: services.settings.homeRefreshTime,
+  const { data, fetchBlocks, homeLoading } = useHomeBlocks({
+    blocks: homeRequestBlocks(layout),
     configHasError: () => cfg(store.getState()).hasError === true,
   });
 
@@ -193,7 +188,7 @@ export function Home({ navigation, focused, profile }: HomeProps) {
       const open = shouldOpenLocation({
         isTablet: m.isTablet,
         configLoading: c.isLoading === true,
-        homeLoading: loadingRef.current,
+        homeLoading: homeLoading(),
         rehydrated,
         adv: c.adv,
         locationAnswer: p.locationAnswer,
@@ -227,7 +222,7 @@ export function Home({ navigation, focused, profile }: HomeProps) {
       listRef.current?.scrollTo({ y: watch.y + 1, animated: true });
     }
     prev.current = { sliderHeight: m.mainSliderHeight, appstate: a.currentAppstate, page };
-  }, [store, navigation, fetchBlocks, loadingRef, watch, profile]);
+  }, [store, navigation, fetchBlocks, homeLoading, watch, profile]);
 
   const applying = useRef(false);
   const applyRules = useCallback(() => {

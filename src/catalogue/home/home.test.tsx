@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { fakeServices } from '../../app/testing/services';
 import { homeLayout } from '../tables';
 import { Adv } from './Adv';
 import { advBannerSpec, drawnBlock, homeRequestBlocks } from './homeRules';
@@ -22,13 +23,16 @@ describe('home answer held for an hour', () => {
   function setup() {
     let now = 1_000_000;
     const request = jest.fn(async () => ({ main: [{ id: 1 }] }));
-    const hook = renderHook(() =>
-      useHomeBlocks({
-        request,
-        now: () => now,
-        refreshMinutes: 60,
-        configHasError: () => false,
-      })
+    const { wrapper } = fakeServices({
+      apiRequest: request,
+      now: () => now,
+      settings: { homeRefreshTime: 60 },
+    });
+    const hook = renderHook(
+      () => useHomeBlocks({ blocks: ['main'], configHasError: () => false }),
+      {
+        wrapper,
+      }
     );
     return {
       request,
