@@ -7,6 +7,7 @@ import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { BACK } from '../../core/routing';
+import { fetchRecipeDetail, fetchRecipesSummary } from '../api';
 import {
   RECIPE_DETAIL_FETCH,
   RECIPES_SUMMARY_FETCH,
@@ -25,14 +26,6 @@ import type { EntitiesState, Recipe } from './types';
 type State = { entities: EntitiesState; shoppingList?: { items?: unknown } };
 
 type ServiceBody = { error?: unknown; name?: unknown; [k: string]: unknown };
-
-function fetchRecipeDetail(api: ApiRequest, settings: Settings, id: string) {
-  return api(`${settings.api.baseUrl}/recipe/${id}`, {}, 'GET');
-}
-
-function fetchRecipesSummary(api: ApiRequest, settings: Settings, ids: readonly string[]) {
-  return api(`${settings.api.baseUrl}/recipes/list/?id=${ids.join(',')}`, {}, 'GET');
-}
 
 export function* fetchRecipeDetailSaga(action: { recipeId: string }): SagaIterator {
   const id = String(action.recipeId);

@@ -13,14 +13,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
-import { useServices } from '../../core/services';
 import type { ScreenProps } from '../../navigation/types';
 import { boxImages } from '../boxes';
 import type { VideoPlayerHandle } from '../video';
 import type { PlayerStatus } from '../video/playerAddress';
 import { BackButton, ErrorScreen } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
-import { fetchFuntip } from '../api';
 import { FEED_BACKGROUND, FuntipCard } from './FuntipCard';
 import { cardInView, funtipCardSize, holdsPlayer, type FuntipRecord } from './funtipRules';
 import { useFuntipFeed } from './useFuntipFeed';
@@ -58,12 +56,8 @@ export function Funtip({ route, navigation }: ScreenProps<'Funtip'>) {
   const metrics = useMetrics();
   const dispatch = useDispatch();
   const { videoSide, cardHeight } = funtipCardSize(metrics);
-  const services = useServices();
 
-  const { feed, onFlick, onEndNear, setPosition, reload } = useFuntipFeed({
-    request: (page) => fetchFuntip(services.apiRequest, services.settings, page),
-    funtipId,
-  });
+  const { feed, onFlick, onEndNear, setPosition, reload } = useFuntipFeed({ funtipId });
 
   const [players] = useState(() => new Map<number, VideoPlayerHandle>());
   useStopAllOnPause(players);

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
-import { useServices } from '../../core/services';
-import type { WorkerContext } from '../../core/store/context';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
@@ -15,7 +13,7 @@ import type { PlayerStatus } from '../video/playerAddress';
 import { Button, ErrorScreen } from '../../ui';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { useMetrics } from '../../ui/useMetrics';
-import { fetchFuntip } from '../api';
+import { contentAnswer, fetchFuntip, usePageData } from '../api';
 import type { HomeLayout } from '../../core/config/layout';
 import { homeLayout as shippedLayout } from '../tables';
 import { splitDetail, type FuntipRecord } from './funtipRules';
@@ -25,50 +23,17 @@ type State = {
   appState?: { currentVideoStatus?: string };
 };
 
-type Loaded =
-  | { status: 'loading' }
-  | { status: 'error' }
-  | { status: 'ready'; records: readonly FuntipRecord[] };
-
-async function fetchDetailRecords(services: WorkerContext): Promise<Loaded> {
-  try {
-    const a = (await fetchFuntip(services.apiRequest, services.settings, 1)) as {
-      error?: unknown;
-      funtip?: unknown;
-    } | null;
-    if (!a || typeof a !== 'object' || a.error || !Array.isArray(a.funtip)) {
-      return { status: 'error' };
-    }
-    return { status: 'ready', records: a.funtip as FuntipRecord[] };
-  } catch {
-    return { status: 'error' };
-  }
-}
-
 /** The records given by the caller, else page 1 of the short videos. */
 function useDetailRecords(given: unknown) {
-  const [loaded, setLoaded] = useState<Loaded>(() =>
-    Array.isArray(given) ? { status: 'ready', records: given } : { status: 'loading' }
-  );
-  const [attempt, setAttempt] = useState(0);
-  const services = useServices();
-  useEffect(() => {
-    if (Array.isArray(given) && attempt === 0) return;
-    let alive = true;
-    void fetchDetailRecords(services).then((l) => {
-      if (alive) setLoaded(l);
-    });
-    return () => {
-      alive = false;
-    };
+  return usePageData<readonly FuntipRecord[]>(
+    async (api) => {
+      const answer = await fetchFuntip(api.apiRequest, api.settings, 1);
+      return contentAnswer(answer, (a) => Array.isArray(a.funtip)).funtip as FuntipRecord[];
+    },
+    [],
     // The caller's records are taken once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const reload = useCallback(() => {
-    setLoaded({ status: 'loading' });
-    setAttempt((n) => n + 1);
-  }, []);
-  return { loaded, reload };
+    { initial: Array.isArray(given) ? (given as FuntipRecord[]) : undefined }
+  );
 }
 
 /** The page of one short video (the card's header carries the title): description, link to the recipe, the other videos. */
@@ -78,7 +43,7 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
   const dispatch = useDispatch();
   const layout = useSelector((s: State) => s.config?.home) ?? shippedLayout;
   const videoStatus = useSelector((s: State) => s.appState?.currentVideoStatus);
-  const { loaded, reload } = useDetailRecords(params.funtipList);
+  const { status, data: records, reload } = useDetailRecords(params.funtipList);
 
   const player = useRef<VideoPlayerHandle>(null);
   useStopOnPause(player, videoStatus);
@@ -88,8 +53,8 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
   );
 
   const { video, others } = useMemo(
-    () => splitDetail(loaded.status === 'ready' ? loaded.records : [], params.funtipId),
-    [loaded, params.funtipId]
+    () => splitDetail(status === 'ready' && records ? records : [], params.funtipId),
+    [status, records, params.funtipId]
   );
   // A copy of the home's block: the home slider keeps its own title.
   const sliderConfig = useMemo(
@@ -104,9 +69,9 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
   const fbPost = video ? str(video.fb_post) : '';
 
   let body;
-  if (loaded.status === 'error') {
+  if (status === 'error') {
     body = <ErrorScreen reloadData={reload} />;
-  } else if (loaded.status === 'loading') {
+  } else if (status === 'loading') {
     body = <View style={styles.fill} />;
   } else {
     body = (
@@ -183,7 +148,7 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
   return (
     <View style={styles.screen}>
       {body}
-      <LoadingLayer visible={loaded.status === 'loading'} />
+      <LoadingLayer visible={status === 'loading'} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { fakeServices } from '../../app/testing/services';
 import { Theme } from '../../core/theme';
 import { funtipCardSize, holdsPlayer, splitDetail } from './funtipRules';
 import { useFuntipFeed } from './useFuntipFeed';
@@ -17,7 +18,11 @@ function feedWith(answers: Record<number, unknown>, funtipId?: unknown) {
     if (a instanceof Error) throw a;
     return a;
   });
-  const hook = renderHook(() => useFuntipFeed({ request, funtipId }));
+  // The service is asked by address: the fake answers by the page number in it.
+  const { wrapper } = fakeServices({
+    apiRequest: (url) => request(Number(new URL(url).searchParams.get('p'))),
+  });
+  const hook = renderHook(() => useFuntipFeed({ funtipId }), { wrapper });
   return { request, hook, ids: () => hook.result.current.feed.funtip.map((r) => r.id) };
 }
 

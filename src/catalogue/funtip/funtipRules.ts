@@ -42,35 +42,36 @@ export function withFirst(
   return [records[at] as FuntipRecord, ...records.slice(0, at), ...records.slice(at + 1)];
 }
 
-const isFailure = (answer: unknown) =>
-  !answer || typeof answer !== 'object' || Boolean((answer as { error?: unknown }).error);
+/** What the feed holds of the pages loaded so far. */
+export type FeedPages = Pick<FeedState, 'funtip' | 'page' | 'lastPage'>;
 
-/** The feed after the answer for page `requested` (undefined answer: the request failed). */
-export function feedAfterAnswer(
-  state: FeedState,
+/** The pages after the answer for page `requested`; `previous` is absent for page 1. */
+export function pagesAfterAnswer(
+  previous: FeedPages | undefined,
   requested: number,
-  answer: unknown,
+  answer: { funtip?: unknown; page?: unknown; last_page?: unknown },
   funtipId: unknown
-): FeedState {
-  if (isFailure(answer)) return { ...state, isLoading: false, hasError: true };
-  const a = answer as { funtip?: unknown; page?: unknown; last_page?: unknown };
-  const received = (Array.isArray(a.funtip) ? a.funtip : []) as FuntipRecord[];
-  const funtip = requested === 1 ? withFirst(received, funtipId) : [...state.funtip, ...received];
-  const page = Number(a.page);
-  const lastPage = Number(a.last_page);
+): FeedPages {
+  const received = (Array.isArray(answer.funtip) ? answer.funtip : []) as FuntipRecord[];
+  const funtip =
+    requested === 1 || !previous
+      ? withFirst(received, funtipId)
+      : [...previous.funtip, ...received];
+  const page = Number(answer.page);
+  const lastPage = Number(answer.last_page);
   return {
-    ...state,
     funtip,
     page: Number.isFinite(page) && page > 0 ? page : requested,
     // Without a last page there is nothing more to ask for.
     lastPage: Number.isFinite(lastPage) ? lastPage : requested,
-    isLoading: false,
-    hasError: false,
   };
 }
 
 /** The next page to load when the end comes near, or null. */
-export function nextPageToLoad(state: FeedState, flickedSinceRequest: boolean): number | null {
+export function nextPageToLoad(
+  state: Omit<FeedState, 'position'>,
+  flickedSinceRequest: boolean
+): number | null {
   if (state.isLoading || state.hasError || !flickedSinceRequest) return null;
   const next = state.page + 1;
   return next <= state.lastPage ? next : null;

@@ -1,38 +1,37 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { statusBarChange } from '../../core/appState/actions';
-import { useServices } from '../../core/services';
 import { startup } from '../../core/config';
-import { Theme, colors, type Metrics } from '../../core/theme';
+import { Theme, type Metrics } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
-import { Slider, type NavigationHandle, type Rec } from '../boxes';
-import { LoadingLayer } from '../../ui/LoadingOverlay';
-import { fetchHome } from '../api';
+import type { NavigationHandle, Rec } from '../boxes';
 import type { HomeLayout } from '../../core/config/layout';
 import { homeLayout as shippedLayout } from '../tables';
-import { Adv } from './Adv';
-import { Categories } from './Categories';
 import {
-  drawnBlock,
+  drawnBlocks,
+  homeChanges,
   homeRequestBlocks,
+  isHomePage,
+  shouldOpenIntro,
   shouldOpenLocation,
+  statusBarBackToLight,
+  statusBarOnScroll,
   statusBarThreshold,
-  type DrawnBlock,
+  type HomeSeen,
 } from './homeRules';
+import { HomeView, type HomeScrollHandle } from './HomeView';
 import { openLocationPrompt } from './LocationPrompt';
-import { MainSlider } from './MainSlider';
-import { SearchField } from './SearchField';
-import { Specials } from './Specials';
 import { useHomeBlocks } from './useHomeBlocks';
-import { WithErrorScreen } from './WithErrorScreen';
 
 type Action = { type: string; [k: string]: unknown };
 
 type Loose = Record<string, unknown>;
 type RootState = { config: unknown; appState: unknown };
+type HomeStore = { getState(): RootState; dispatch(a: Action): unknown };
 const cfg = (s: RootState) => s.config as Loose;
 const app = (s: RootState) => s.appState as Loose;
 
@@ -65,7 +64,7 @@ class ScrollWatch {
   y = 0;
   threshold = 0;
   focused = true;
-  constructor(private readonly store: { getState(): RootState; dispatch(a: Action): unknown }) {}
+  constructor(private readonly store: HomeStore) {}
   setThreshold(t: number) {
     this.threshold = t;
   }
@@ -76,85 +75,13 @@ class ScrollWatch {
     const y = e.nativeEvent.contentOffset.y;
     this.y = y;
     const bar = app(this.store.getState()).statusBar;
-    if (y > this.threshold && bar === 'light-content') {
-      this.store.dispatch(statusBarChange('dark-content'));
-    } else if (y <= this.threshold && bar === 'dark-content' && this.focused) {
-      this.store.dispatch(statusBarChange('light-content'));
-    }
+    const next = statusBarOnScroll(y, this.threshold, bar, this.focused);
+    if (next) this.store.dispatch(statusBarChange(next));
   };
 }
 
-function Links({ data }: { data: readonly Rec[] }) {
-  return (
-    <View style={styles.links}>
-      <Text style={styles.linksTitle}>LINK SERVIZI</Text>
-      {data.map((l, i) => (
-        <Text key={i} style={styles.linkText}>
-          {String(l.label ?? '')}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function Block(props: { block: DrawnBlock; metrics: Metrics; navigation: NavigationHandle }) {
-  const { block, metrics, navigation } = props;
-  const { config } = block;
-  if (block.kind === 'adv') return <Adv adv={block.adv} />;
-  const { data } = block;
-  switch (config.component) {
-    case 'MainSlider':
-      return <MainSlider data={data} metrics={metrics} navigation={navigation} />;
-    case 'Slider':
-      return (
-        <Slider
-          box={config.box ?? ''}
-          title={config.title}
-          nav={config.nav}
-          data={data}
-          navigation={navigation}
-          eventCategory="Home"
-          metrics={metrics}
-        />
-      );
-    case 'Specials':
-      return <Specials data={data} metrics={metrics} navigation={navigation} />;
-    case 'Categories':
-      return <Categories data={data} metrics={metrics} navigation={navigation} />;
-    case 'Links':
-      return <Links data={data} />;
-    default:
-      return null;
-  }
-}
-
-// Not redrawn while another screen is on top; the last drawing stays.
-const HomeBody = memo(
-  function HomeBody({ children }: { focused: boolean; children: ReactNode }) {
-    return <>{children}</>;
-  },
-  (_prev, next) => !next.focused
-);
-
-/** The front page: blocks of the home layout from one home request. */
-export function Home({ navigation, focused, profile }: HomeProps) {
-  const store = useStore<RootState>();
-  const layout = useSelector(selectLayout);
-  const metrics = useSelector(selectMetrics);
-  const configLoading = useSelector((s: RootState) => cfg(s).isLoading === true);
-  const configError = useSelector((s: RootState) => cfg(s).hasError === true);
-  const adv = useSelector((s: RootState) => cfg(s).adv);
-  const topCategories = useSelector(selectTopCategories);
-  const services = useServices();
-
-  const { data, fetchBlocks, loadingRef } = useHomeBlocks({
-    request: () => fetchHome(services.apiRequest, services.settings, homeRequestBlocks(layout)),
-    now: services.now,
-    refreshMinutes: services.settings.homeRefreshTime,
-    configHasError: () => cfg(store.getState()).hasError === true,
-  });
-
-  const threshold = statusBarThreshold(metrics.mainSliderHeight);
+/** The scroll offset, as an animated value for the search bar and as a watch for the rules. */
+function useHomeScroll(store: HomeStore, threshold: number) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [watch] = useState(() => new ScrollWatch(store));
   const [onScroll] = useState(() =>
@@ -163,71 +90,102 @@ export function Home({ navigation, focused, profile }: HomeProps) {
       listener: watch.onScroll,
     })
   );
-  const listRef = useRef<{ scrollTo(o: { y: number; animated: boolean }): void } | null>(null);
-  const openIntro = useRef(true);
-  const openLocation = useRef(true);
+  const listRef = useRef<HomeScrollHandle | null>(null);
+  const barOpacity = scrollY.interpolate({
+    inputRange: [threshold - 1, threshold],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return { watch, onScroll, listRef, barOpacity };
+}
 
-  // Store-input rules run from a subscription, so status-bar changes made by
-  // scrolling never redraw the screen.
-  const prev = useRef<{ sliderHeight?: number; appstate?: unknown; page?: unknown }>({});
+type RuleInputs = {
+  store: Store<RootState>;
+  navigation: NavigationHandle;
+  profile: HomeProfileLink;
+  focused: boolean;
+  threshold: number;
+  scroll: ReturnType<typeof useHomeScroll>;
+  fetchBlocks: () => Promise<void>;
+  homeLoading: () => boolean;
+  /** Changes when a home request starts or ends: the rules run again then. */
+  isLoading: boolean;
+};
+
+/** Which start prompts are still to be offered: each opens once. */
+type StillToOffer = { intro: boolean; location: boolean };
+
+/** The introduction, else the location prompt, when their rules allow. */
+function offerStartPrompts(
+  s: RootState,
+  i: Pick<RuleInputs, 'store' | 'navigation' | 'profile' | 'homeLoading'>,
+  still: StillToOffer
+) {
+  const a = app(s);
+  const c = cfg(s);
+  const p = i.profile.view(s);
+  const rehydrated = a.rehydrated === true;
+  const page = a.currentPage;
+  if (shouldOpenIntro({ page, openIntro: still.intro, rehydrated, introDone: p.introDone })) {
+    still.intro = false;
+    i.navigation.navigate('Intro', undefined, 'Intro');
+    return;
+  }
+  const open = shouldOpenLocation({
+    isTablet: selectMetrics(s).isTablet,
+    configLoading: c.isLoading === true,
+    homeLoading: i.homeLoading(),
+    rehydrated,
+    adv: c.adv,
+    locationAnswer: p.locationAnswer,
+    openLocation: still.location,
+    isLogged: p.isLogged,
+    allowDem: p.allowDem,
+  });
+  if (!open) return;
+  still.location = false;
+  openLocationPrompt(
+    i.navigation,
+    i.store.dispatch,
+    i.profile.answerLocation,
+    ((c.adv as Loose).jointag as Loose).intro_msg
+  );
+}
+
+/**
+ * The rules that react to the store: status bar, start prompts, and what to
+ * do on coming back. They run from a subscription, so status-bar changes made
+ * by scrolling never redraw the screen.
+ */
+function useHomeRules(i: RuleInputs) {
+  const { store, navigation, profile, focused, threshold, fetchBlocks, homeLoading } = i;
+  const { watch, listRef } = i.scroll;
+  const still = useRef<StillToOffer>({ intro: true, location: true });
+  const prev = useRef<HomeSeen>({});
+
   const runRules = useCallback(() => {
     const s = store.getState();
     const a = app(s);
-    const p = profile.view(s);
     const m = selectMetrics(s);
-    const page = a.currentPage;
-    if (watch.focused && a.statusBar === 'dark-content' && watch.y < watch.threshold) {
+    const { y, threshold: at, focused: shown } = watch;
+    if (statusBarBackToLight({ focused: shown, bar: a.statusBar, y, threshold: at })) {
       store.dispatch(statusBarChange('light-content'));
     }
-    const rehydrated = a.rehydrated === true;
-    if (
-      (page === undefined || page === 'Home') &&
-      openIntro.current &&
-      rehydrated &&
-      !p.introDone
-    ) {
-      openIntro.current = false;
-      navigation.navigate('Intro', undefined, 'Intro');
-    } else {
-      const c = cfg(s);
-      const open = shouldOpenLocation({
-        isTablet: m.isTablet,
-        configLoading: c.isLoading === true,
-        homeLoading: loadingRef.current,
-        rehydrated,
-        adv: c.adv,
-        locationAnswer: p.locationAnswer,
-        openLocation: openLocation.current,
-        isLogged: p.isLogged,
-        allowDem: p.allowDem,
-      });
-      if (open) {
-        openLocation.current = false;
-        openLocationPrompt(
-          navigation,
-          store.dispatch,
-          profile.answerLocation,
-          ((c.adv as Loose).jointag as Loose).intro_msg
-        );
-      }
-    }
-    const last = prev.current;
-    if (last.sliderHeight !== undefined && last.sliderHeight !== m.mainSliderHeight) {
+    offerStartPrompts(s, { store, navigation, profile, homeLoading }, still.current);
+    const now = {
+      sliderHeight: m.mainSliderHeight,
+      appstate: a.currentAppstate,
+      page: a.currentPage,
+    };
+    const changed = homeChanges(prev.current, now);
+    if (changed.sliderResized) {
       watch.setThreshold(statusBarThreshold(m.mainSliderHeight));
       listRef.current?.scrollTo({ y: 0, animated: false });
     }
-    if (
-      last.appstate !== undefined &&
-      last.appstate !== 'active' &&
-      a.currentAppstate === 'active'
-    ) {
-      void fetchBlocks();
-    }
-    if (last.page !== undefined && last.page !== 'Home' && page === 'Home') {
-      listRef.current?.scrollTo({ y: watch.y + 1, animated: true });
-    }
-    prev.current = { sliderHeight: m.mainSliderHeight, appstate: a.currentAppstate, page };
-  }, [store, navigation, fetchBlocks, loadingRef, watch, profile]);
+    if (changed.backInForeground) void fetchBlocks();
+    if (changed.backOnHome) listRef.current?.scrollTo({ y: watch.y + 1, animated: true });
+    prev.current = now;
+  }, [store, navigation, fetchBlocks, homeLoading, watch, listRef, profile]);
 
   const applying = useRef(false);
   const applyRules = useCallback(() => {
@@ -242,8 +200,7 @@ export function Home({ navigation, focused, profile }: HomeProps) {
   }, [runRules]);
 
   useEffect(() => {
-    const page = app(store.getState()).currentPage;
-    if (page === undefined || page === 'Home' || page === 'HomeTab') {
+    if (isHomePage(app(store.getState()).currentPage)) {
       store.dispatch(statusBarChange('light-content'));
     }
     void fetchBlocks();
@@ -255,7 +212,7 @@ export function Home({ navigation, focused, profile }: HomeProps) {
     watch.setFocused(focused);
     watch.setThreshold(threshold);
     applyRules();
-  }, [focused, threshold, applyRules, data.isLoading, watch]);
+  }, [focused, threshold, applyRules, i.isLoading, watch]);
 
   // Most actions leave the rules' three slices alone; those skip the rules.
   const seen = useRef<readonly unknown[]>([]);
@@ -264,12 +221,41 @@ export function Home({ navigation, focused, profile }: HomeProps) {
       store.subscribe(() => {
         const s = store.getState();
         const inputs = [s.appState, profile.slice(s), s.config];
-        if (inputs.every((v, i) => v === seen.current[i])) return;
+        if (inputs.every((v, n) => v === seen.current[n])) return;
         seen.current = inputs;
         applyRules();
       }),
     [store, applyRules, profile]
   );
+}
+
+/** The front page: blocks of the home layout from one home request. */
+export function Home({ navigation, focused, profile }: HomeProps) {
+  const store = useStore<RootState>();
+  const layout = useSelector(selectLayout);
+  const metrics = useSelector(selectMetrics);
+  const configLoading = useSelector((s: RootState) => cfg(s).isLoading === true);
+  const configError = useSelector((s: RootState) => cfg(s).hasError === true);
+  const adv = useSelector((s: RootState) => cfg(s).adv);
+  const topCategories = useSelector(selectTopCategories);
+
+  const { data, fetchBlocks, homeLoading } = useHomeBlocks({
+    blocks: homeRequestBlocks(layout),
+    configHasError: () => cfg(store.getState()).hasError === true,
+  });
+  const threshold = statusBarThreshold(metrics.mainSliderHeight);
+  const scroll = useHomeScroll(store, threshold);
+  useHomeRules({
+    store,
+    navigation,
+    profile,
+    focused,
+    threshold,
+    scroll,
+    fetchBlocks,
+    homeLoading,
+    isLoading: data.isLoading,
+  });
 
   const reload = useCallback(() => {
     store.dispatch(startup(true));
@@ -277,86 +263,19 @@ export function Home({ navigation, focused, profile }: HomeProps) {
   }, [store, fetchBlocks]);
 
   const isLoading = configLoading || data.isLoading;
-  const blocks = isLoading
-    ? []
-    : layout.blocksList
-        .map((key) => drawnBlock(key, layout, { entities: data.entities, adv, topCategories }))
-        .filter((b): b is DrawnBlock => b !== null);
-
-  const barOpacity = scrollY.interpolate({
-    inputRange: [threshold - 1, threshold],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-
   return (
-    <HomeBody focused={focused}>
-      <WithErrorScreen hasError={configError || data.hasError} onReload={reload}>
-        <View style={styles.screen} testID="home-screen">
-          {isLoading ? (
-            <View style={styles.screen} />
-          ) : (
-            <Animated.ScrollView
-              ref={listRef as never}
-              style={styles.screen}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              contentContainerStyle={styles.content}
-              testID="home-list"
-            >
-              {blocks.map((b) => (
-                <Block key={b.key} block={b} metrics={metrics} navigation={navigation} />
-              ))}
-            </Animated.ScrollView>
-          )}
-          {isLoading ? null : (
-            <View
-              style={[
-                styles.searchBar,
-                {
-                  height: metrics.headerHeight,
-                  paddingTop: metrics.statusBarHeight + 4,
-                  paddingHorizontal: metrics.marginH,
-                },
-              ]}
-              pointerEvents="box-none"
-            >
-              <Animated.View
-                style={[StyleSheet.absoluteFill, styles.barBg, { opacity: barOpacity }]}
-                testID="home-search-bg"
-              />
-              <SearchField
-                eventCategory="Home"
-                navigation={navigation}
-                style={styles.field}
-                overlay={
-                  <Animated.View
-                    style={[StyleSheet.absoluteFill, styles.fieldDark, { opacity: barOpacity }]}
-                  />
-                }
-              />
-            </View>
-          )}
-          <LoadingLayer visible={isLoading} />
-        </View>
-      </WithErrorScreen>
-    </HomeBody>
+    <HomeView
+      focused={focused}
+      hasError={configError || data.hasError}
+      onReload={reload}
+      isLoading={isLoading}
+      blocks={isLoading ? [] : drawnBlocks(layout, { entities: data.entities, adv, topCategories })}
+      metrics={metrics}
+      navigation={navigation}
+      listRef={scroll.listRef}
+      onScroll={scroll.onScroll}
+      barOpacity={scroll.barOpacity}
+    />
   );
 }
 Home.displayName = 'Home';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 30 },
-  searchBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
-  barBg: {
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  field: { backgroundColor: '#FFFFFF' },
-  fieldDark: { backgroundColor: '#EDEBF0' },
-  links: { marginTop: 24, paddingHorizontal: '5%' },
-  linksTitle: { fontSize: 14, letterSpacing: 1, color: colors.secondaryLight, marginBottom: 8 },
-  linkText: { fontSize: 16, color: colors.basicText, paddingVertical: 4 },
-});

@@ -1,8 +1,20 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
+import { fakeServices } from '../../app/testing/services';
+import { Theme } from '../../core/theme';
 import { homeLayout } from '../tables';
 import { Adv } from './Adv';
-import { advBannerSpec, drawnBlock, homeRequestBlocks } from './homeRules';
+import {
+  advBannerSpec,
+  drawnBlock,
+  drawnBlocks,
+  homeChanges,
+  homeRequestBlocks,
+  shouldOpenIntro,
+  statusBarOnScroll,
+} from './homeRules';
+import { HomeView, type HomeViewProps } from './HomeView';
 import { useHomeBlocks } from './useHomeBlocks';
 
 jest.mock('../../platform/ads', () => {
@@ -22,13 +34,16 @@ describe('home answer held for an hour', () => {
   function setup() {
     let now = 1_000_000;
     const request = jest.fn(async () => ({ main: [{ id: 1 }] }));
-    const hook = renderHook(() =>
-      useHomeBlocks({
-        request,
-        now: () => now,
-        refreshMinutes: 60,
-        configHasError: () => false,
-      })
+    const { wrapper } = fakeServices({
+      apiRequest: request,
+      now: () => now,
+      settings: { homeRefreshTime: 60 },
+    });
+    const hook = renderHook(
+      () => useHomeBlocks({ blocks: ['main'], configHasError: () => false }),
+      {
+        wrapper,
+      }
     );
     return {
       request,
@@ -189,5 +204,101 @@ describe('advert box', () => {
     view.rerender(<Adv adv={{ ...file(), enabled: false }} />);
     view.rerender(<Adv adv={file()} />);
     expect(screen.queryByTestId('banner')).toBeNull();
+  });
+});
+
+describe('status bar and start rules', () => {
+  test.each<[string, number, string, boolean, string | null]>([
+    ['scrolled past the hero', 300, 'light-content', true, 'dark-content'],
+    ['back over the hero', 100, 'dark-content', true, 'light-content'],
+    ['back over the hero while hidden', 100, 'dark-content', false, null],
+    ['past the hero, already dark', 300, 'dark-content', true, null],
+    ['at the threshold itself', 200, 'light-content', true, null],
+  ])('%s', (_name, y, bar, focused, next) => {
+    expect(statusBarOnScroll(y, 200, bar, focused)).toBe(next);
+  });
+
+  test.each<[string, Parameters<typeof shouldOpenIntro>[0], boolean]>([
+    [
+      'first start on the home',
+      { page: undefined, openIntro: true, rehydrated: true, introDone: false },
+      true,
+    ],
+    [
+      'before the stored state is back',
+      { page: 'Home', openIntro: true, rehydrated: false, introDone: false },
+      false,
+    ],
+    [
+      'already offered',
+      { page: 'Home', openIntro: false, rehydrated: true, introDone: false },
+      false,
+    ],
+    [
+      'on another page',
+      { page: 'Recipe', openIntro: true, rehydrated: true, introDone: false },
+      false,
+    ],
+    ['already seen', { page: 'Home', openIntro: true, rehydrated: true, introDone: true }, false],
+  ])('introduction: %s', (_name, inputs, open) => {
+    expect(shouldOpenIntro(inputs)).toBe(open);
+  });
+
+  test('changes count from the second run: resize, return to the foreground, return to the home', () => {
+    const now = { sliderHeight: 300, appstate: 'active', page: 'Home' };
+    expect(homeChanges({}, now)).toEqual({
+      sliderResized: false,
+      backInForeground: false,
+      backOnHome: false,
+    });
+    expect(homeChanges({ sliderHeight: 250, appstate: 'background', page: 'Recipe' }, now)).toEqual(
+      {
+        sliderResized: true,
+        backInForeground: true,
+        backOnHome: true,
+      }
+    );
+  });
+});
+
+describe('home view', () => {
+  const links = drawnBlocks(
+    { ...homeLayout, blocksList: ['links'] },
+    { entities: {}, adv: undefined, topCategories: [] }
+  );
+  const props = (over: Partial<HomeViewProps>): HomeViewProps => ({
+    focused: true,
+    hasError: false,
+    onReload: jest.fn(),
+    isLoading: false,
+    blocks: links,
+    metrics: Theme.metrics,
+    navigation: { navigate: jest.fn() } as never,
+    listRef: { current: null },
+    onScroll: jest.fn() as never,
+    barOpacity: new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+    ...over,
+  });
+
+  test('draws the blocks under the search bar once loaded', () => {
+    render(<HomeView {...props({})} />);
+    expect(screen.getByTestId('home-list')).toBeTruthy();
+    expect(screen.getByText('LINK SERVIZI')).toBeTruthy();
+    expect(screen.getByTestId('home-search-bg')).toBeTruthy();
+  });
+
+  test('while loading: neither list nor search bar', () => {
+    render(<HomeView {...props({ isLoading: true })} />);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    expect(screen.queryByTestId('home-search-bg')).toBeNull();
+  });
+
+  test('an error shows the error screen, whose button reloads', () => {
+    const onReload = jest.fn();
+    render(<HomeView {...props({ hasError: true, onReload })} />);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    fireEvent.press(screen.getByText('Ricarica'));
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

@@ -80,6 +80,63 @@ export function drawnBlock(
   return { key, config, kind: 'data', data: data as readonly Rec[] };
 }
 
+/** Every block the layout lists that draws something, in list order. */
+export function drawnBlocks(
+  layout: HomeLayout,
+  inputs: Parameters<typeof drawnBlock>[2]
+): DrawnBlock[] {
+  return layout.blocksList
+    .map((key) => drawnBlock(key, layout, inputs))
+    .filter((b): b is DrawnBlock => b !== null);
+}
+
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+/** The pages on which the home, once created, owns the status bar. */
+export const isHomePage = (page: unknown) =>
+  page === undefined || page === 'Home' || page === 'HomeTab';
+
+/** The bar's style after a scroll to `y`, or null when it stays; a hidden home never lightens it. */
+export function statusBarOnScroll(
+  y: number,
+  threshold: number,
+  bar: unknown,
+  focused: boolean
+): StatusBarStyle | null {
+  if (y > threshold && bar === 'light-content') return 'dark-content';
+  if (y <= threshold && bar === 'dark-content' && focused) return 'light-content';
+  return null;
+}
+
+/** Back on the hero with a dark bar left by another screen: it turns light again. */
+export const statusBarBackToLight = (i: {
+  focused: boolean;
+  bar: unknown;
+  y: number;
+  threshold: number;
+}) => i.focused && i.bar === 'dark-content' && i.y < i.threshold;
+
+/** The introduction opens once, on the home, after the stored state is back. */
+export const shouldOpenIntro = (i: {
+  page: unknown;
+  openIntro: boolean;
+  rehydrated: boolean;
+  introDone: boolean;
+}) => (i.page === undefined || i.page === 'Home') && i.openIntro && i.rehydrated && !i.introDone;
+
+/** What the home remembers of the store between two runs of its rules. */
+export type HomeSeen = { sliderHeight?: number; appstate?: unknown; page?: unknown };
+
+/** What changed since the last run; nothing counts as changed on the first run. */
+export function homeChanges(last: HomeSeen, now: Required<HomeSeen>) {
+  return {
+    sliderResized: last.sliderHeight !== undefined && last.sliderHeight !== now.sliderHeight,
+    backInForeground:
+      last.appstate !== undefined && last.appstate !== 'active' && now.appstate === 'active',
+    backOnHome: last.page !== undefined && last.page !== 'Home' && now.page === 'Home',
+  };
+}
+
 export type LocationPromptInputs = {
   isTablet: boolean;
   configLoading: boolean;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useServices } from '../../core/services';
+import { contentAnswer, fetchHome, usePageData } from '../api';
 import { isHomeFresh, type HomeEntities } from './homeRules';
 
 export type HomeData = {
@@ -10,56 +12,68 @@ export type HomeData = {
 };
 
 export type HomeBlocksDeps = {
-  request: () => Promise<unknown>;
-  now: () => number;
-  refreshMinutes: number;
+  /** The layout keys the home request asks for. */
+  blocks: readonly string[];
   /** The configuration's error flag at the time of the call. */
   configHasError: () => boolean;
 };
 
-const failed = (answer: unknown) =>
-  !answer || typeof answer !== 'object' || Boolean((answer as { error?: unknown }).error);
+type HomeAnswer = { entities: HomeEntities; homeTS: number; configHasError: boolean };
 
 /**
  * The home answer, held by the screen. `fetchBlocks` does nothing while the
  * last success is fresh or a request is already running.
  */
 export function useHomeBlocks(deps: HomeBlocksDeps) {
-  const [data, setData] = useState<HomeData>({ isLoading: true, hasError: false, homeTS: 0 });
+  const services = useServices();
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
   });
-  const homeTS = useRef(0);
+  // The configuration's error flag when the running request started.
+  const [configErrorAtStart, setConfigErrorAtStart] = useState(false);
   const running = useRef(false);
-  const loading = useRef(true);
+
+  const home = usePageData<HomeAnswer>(
+    async (api) => {
+      const answer = await fetchHome(api.apiRequest, api.settings, depsRef.current.blocks);
+      return {
+        entities: contentAnswer(answer),
+        homeTS: api.now(),
+        configHasError: depsRef.current.configHasError(),
+      };
+    },
+    [],
+    // The screen asks on creation and again on its own rules.
+    { lazy: true }
+  );
+  const { reload, latest } = home;
 
   const fetchBlocks = useCallback(async () => {
-    const d = depsRef.current;
-    if (running.current || isHomeFresh(homeTS.current, d.now(), d.refreshMinutes)) return;
+    const homeTS = latest().data?.homeTS ?? 0;
+    const { now, settings } = services;
+    if (running.current || isHomeFresh(homeTS, now(), settings.homeRefreshTime)) return;
     running.current = true;
-    loading.current = true;
-    setData((s) => ({ ...s, isLoading: true, hasError: d.configHasError() }));
-    let answer: unknown;
+    setConfigErrorAtStart(depsRef.current.configHasError());
     try {
-      answer = await d.request();
-    } catch {
-      answer = undefined;
+      await reload();
+    } finally {
+      running.current = false;
     }
-    running.current = false;
-    loading.current = false;
-    if (failed(answer)) {
-      setData((s) => ({ ...s, isLoading: false, hasError: true }));
-      return;
-    }
-    homeTS.current = d.now();
-    setData({
-      entities: answer as HomeEntities,
-      isLoading: false,
-      hasError: d.configHasError(),
-      homeTS: homeTS.current,
-    });
-  }, []);
+  }, [latest, reload, services]);
 
-  return { data, fetchBlocks, loadingRef: loading };
+  const homeLoading = useCallback(() => latest().status === 'loading', [latest]);
+
+  let hasError: boolean;
+  if (home.status === 'error') hasError = true;
+  else if (home.status === 'loading') hasError = configErrorAtStart;
+  else hasError = home.data?.configHasError === true;
+
+  const data: HomeData = {
+    entities: home.data?.entities,
+    isLoading: home.status === 'loading',
+    hasError,
+    homeTS: home.data?.homeTS ?? 0,
+  };
+  return { data, fetchBlocks, homeLoading };
 }

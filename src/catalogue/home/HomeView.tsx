@@ -1,0 +1,172 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { colors, type Metrics } from '../../core/theme';
+import { Slider, type NavigationHandle, type Rec } from '../boxes';
+import { LoadingLayer } from '../../ui/LoadingOverlay';
+import { Adv } from './Adv';
+import { Categories } from './Categories';
+import type { DrawnBlock } from './homeRules';
+import { MainSlider } from './MainSlider';
+import { SearchField } from './SearchField';
+import { Specials } from './Specials';
+import { WithErrorScreen } from './WithErrorScreen';
+
+export type HomeScrollHandle = { scrollTo(o: { y: number; animated: boolean }): void };
+
+export type HomeViewProps = {
+  focused: boolean;
+  hasError: boolean;
+  onReload: () => void;
+  isLoading: boolean;
+  blocks: readonly DrawnBlock[];
+  metrics: Metrics;
+  navigation: NavigationHandle;
+  listRef: Ref<HomeScrollHandle | null>;
+  onScroll: ReturnType<typeof Animated.event>;
+  /** The search bar's background, from clear over the hero to solid below it. */
+  barOpacity: Animated.AnimatedInterpolation<number>;
+};
+
+function Links({ data }: { data: readonly Rec[] }) {
+  return (
+    <View style={styles.links}>
+      <Text style={styles.linksTitle}>LINK SERVIZI</Text>
+      {data.map((l, i) => (
+        <Text key={i} style={styles.linkText}>
+          {String(l.label ?? '')}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function Block(props: { block: DrawnBlock; metrics: Metrics; navigation: NavigationHandle }) {
+  const { block, metrics, navigation } = props;
+  const { config } = block;
+  if (block.kind === 'adv') return <Adv adv={block.adv} />;
+  const { data } = block;
+  switch (config.component) {
+    case 'MainSlider':
+      return <MainSlider data={data} metrics={metrics} navigation={navigation} />;
+    case 'Slider':
+      return (
+        <Slider
+          box={config.box ?? ''}
+          title={config.title}
+          nav={config.nav}
+          data={data}
+          navigation={navigation}
+          eventCategory="Home"
+          metrics={metrics}
+        />
+      );
+    case 'Specials':
+      return <Specials data={data} metrics={metrics} navigation={navigation} />;
+    case 'Categories':
+      return <Categories data={data} metrics={metrics} navigation={navigation} />;
+    case 'Links':
+      return <Links data={data} />;
+    default:
+      return null;
+  }
+}
+
+// Not redrawn while another screen is on top; the last drawing stays.
+const HomeBody = memo(
+  function HomeBody({ children }: { focused: boolean; children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (_prev, next) => !next.focused
+);
+
+function SearchBar(props: Pick<HomeViewProps, 'metrics' | 'navigation' | 'barOpacity'>) {
+  const { metrics, navigation, barOpacity } = props;
+  return (
+    <View
+      style={[
+        styles.searchBar,
+        {
+          height: metrics.headerHeight,
+          paddingTop: metrics.statusBarHeight + 4,
+          paddingHorizontal: metrics.marginH,
+        },
+      ]}
+      pointerEvents="box-none"
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.barBg, { opacity: barOpacity }]}
+        testID="home-search-bg"
+      />
+      <SearchField
+        eventCategory="Home"
+        navigation={navigation}
+        style={styles.field}
+        overlay={
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.fieldDark, { opacity: barOpacity }]}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** The front page as drawn: the blocks under a search bar that darkens past the hero. */
+export function HomeView({
+  focused,
+  hasError,
+  onReload,
+  isLoading,
+  blocks,
+  metrics,
+  navigation,
+  listRef,
+  onScroll,
+  barOpacity,
+}: HomeViewProps) {
+  return (
+    <HomeBody focused={focused}>
+      <WithErrorScreen hasError={hasError} onReload={onReload}>
+        <View style={styles.screen} testID="home-screen">
+          {isLoading ? (
+            <View style={styles.screen} />
+          ) : (
+            <Animated.ScrollView
+              ref={listRef as never}
+              style={styles.screen}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              contentContainerStyle={styles.content}
+              testID="home-list"
+            >
+              {blocks.map((b) => (
+                <Block key={b.key} block={b} metrics={metrics} navigation={navigation} />
+              ))}
+            </Animated.ScrollView>
+          )}
+          {isLoading ? null : (
+            <SearchBar metrics={metrics} navigation={navigation} barOpacity={barOpacity} />
+          )}
+          <LoadingLayer visible={isLoading} />
+        </View>
+      </WithErrorScreen>
+    </HomeBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 30 },
+  searchBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
+  barBg: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  field: { backgroundColor: '#FFFFFF' },
+  fieldDark: { backgroundColor: '#EDEBF0' },
+  links: { marginTop: 24, paddingHorizontal: '5%' },
+  linksTitle: { fontSize: 14, letterSpacing: 1, color: colors.secondaryLight, marginBottom: 8 },
+  linkText: { fontSize: 16, color: colors.basicText, paddingVertical: 4 },
+});
