@@ -38,7 +38,7 @@ const config: ExpoConfig = {
   runtimeVersion: '1.0.0',
   extra: {
     build: '1',
-    deployment: settings,
+    deployment: deployment.forBuild(settings),
   },
 };
 

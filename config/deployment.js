@@ -45,4 +45,25 @@ function read(env = process.env) {
   };
 }
 
-module.exports = { read, SERVICE_PORT };
+// What each environment reads besides the shared values (the social sign-in stand-in reads
+// the development service host in every environment).
+const OWN = {
+  PROD: ['apiUrl', 'apiAuth', 'updateDeploymentKey', 'pushWooshAppId'],
+  DEV: ['devApiUrl', 'apiAuth', 'devUpdateDeploymentKey', 'devPushWooshAppId'],
+  STAGE: ['stageApiUrl', 'stageApiAuth', 'devUpdateDeploymentKey', 'devPushWooshAppId'],
+};
+const OTHERS = [...new Set(Object.values(OWN).flat())];
+
+/**
+ * The record a build carries: the shared values and those of its own environment only, so
+ * a production bundle holds no development or staging key. An unknown environment counts
+ * as "DEV", as it does in the app.
+ */
+function forBuild(record) {
+  const own = OWN[record.env] ?? OWN.DEV;
+  return Object.fromEntries(
+    Object.entries(record).filter(([key]) => !OTHERS.includes(key) || own.includes(key))
+  );
+}
+
+module.exports = { read, forBuild, SERVICE_PORT };

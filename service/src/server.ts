@@ -24,6 +24,7 @@ import {
   DEFAULT_HOST,
   DEFAULT_PORT,
   readCredentials,
+  REQUEST_TIMEOUT_MS,
   type Credentials,
 } from './settings.js';
 import { State } from './state.js';
@@ -37,6 +38,8 @@ export interface ServiceOptions {
   seed?: number;
   credentials?: Credentials;
   quiet?: boolean;
+  /** Time a client has to send a whole request, in ms. */
+  requestTimeout?: number;
 }
 
 export interface RunningService {
@@ -48,6 +51,8 @@ export interface RunningService {
 
 /** Addresses that answer without the client credential. */
 const PUBLIC_V2 = /^\/v[12]\/photocomment\/image\/?$/;
+/** The one collector address open to all: the web build's stand-ins post there without one. */
+const COLLECTOR_INTAKE = /^\/collector\/events\/?$/;
 
 export async function prepareData(dataDir: string, seed: number, reset: boolean) {
   const db = openDatabase(dataDir);
@@ -137,6 +142,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         });
       }
     }
+    // What was collected (mails with confirmation links among it) is read or wiped only with
+    // the client credential; a browser asks a person for it.
+    const collector = ctx.path === '/collector' || ctx.path.startsWith('/collector/');
+    if (collector && !(ctx.method === 'POST' && COLLECTOR_INTAKE.test(ctx.path))) {
+      if (!hasBasicCredential(req, credentials.apiAuth)) {
+        return ctx.json(errorBody(ERR.CREDENTIAL, 'credenziali client non valide'), {
+          status: 401,
+          headers: { 'WWW-Authenticate': 'Basic realm="collector"' },
+        });
+      }
+    }
     if (ctx.path.startsWith('/jointag/')) {
       if (!hasBasicCredential(req, credentials.jointagAuth)) {
         return ctx.json({ error: 'unauthorized', message: 'invalid credentials' }, { status: 401 });
@@ -158,7 +174,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (!ctx.sent) ctx.json(result ?? { error: false });
   };
 
-  const server = http.createServer((req, res) => {
+  // A client that never finishes sending its request must not hold a connection for good;
+  // answers are not bounded (latency and hang faults outlast it).
+  const requestTimeout = options.requestTimeout ?? REQUEST_TIMEOUT_MS;
+  const limits: http.ServerOptions = {
+    requestTimeout,
+    headersTimeout: requestTimeout,
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(requestTimeout / 2))),
+  };
+  const server = http.createServer(limits, (req, res) => {
     const ctx = new Context(req, res);
     const started = Date.now();
     if (options.testControls && !ctx.path.startsWith('/__control/')) {
@@ -187,15 +211,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       ctx.json(errorBody(ERR.INTERNAL, 'errore interno del servizio'), { status: 500 });
     });
   });
-  server.requestTimeout = 0;
 
   const sockets = new Set<Socket>();
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+  server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+    const timedOut = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    if (socket.writable) {
+      socket.end(`HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n\r\n`);
+    }
   });
 
   const host = options.host ?? DEFAULT_HOST;

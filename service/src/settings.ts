@@ -21,6 +21,8 @@ export const SERVICE_ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_PORT = deployment.SERVICE_PORT;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_DATA_DIR = path.join(SERVICE_ROOT, 'data');
+/** Time a client has to send a whole request; answers may take longer (latency, hang faults). */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface Credentials {
   apiAuth: string;

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, describe, test } from 'node:test';
+import { FaultController } from '../src/control/faults.js';
 import { start, type Harness, type Json } from './helpers.js';
 
 let h: Harness;
@@ -74,6 +76,39 @@ describe('fault controls', () => {
     await assert.rejects(h.api('POST', '/v2/collections/', { title: 'Applicata', token }));
     const user = await h.api('GET', `/v2/user?token=${token}&list=favorites`);
     assert.ok(Object.values(user.user.collections).some((c) => (c as Json).title === 'Applicata'));
+  });
+
+  test('a path pattern is safe text: anything that could stall the service is refused', async () => {
+    for (const pathPattern of ['^/(a+)+$', '(a*)*b', '.*', '[a-z]+', 'a{2,}', '(?=a)', '\\d+']) {
+      const res = await fetch(`${h.service.url}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ mode: 'status500', pathPattern }),
+      });
+      assert.equal(res.status, 400, pathPattern);
+    }
+    assert.deepEqual((await control('GET', 'faults')).faults, []);
+  });
+
+  test('a path pattern matches as the same regular expression would', () => {
+    const cases: [string, string, boolean][] = [
+      ['links-grid', '/v2/list/links-grid?p=1', true],
+      ['links-grid', '/v2/list/other', false],
+      ['^/v2/collections', '/v2/collections/12', true],
+      ['^/v2/collections', '/x/v2/collections', false],
+      ['/v2/recipe/2101$', '/v2/recipe/2101', true],
+      ['/v2/recipe/2101$', '/v2/recipe/21012', false],
+      ['/v2/recipe/(2101|2102)$', '/v2/recipe/2102', true],
+      ['/v2/recipe/(2101|2102)$', '/v2/recipe/2103', false],
+      ['^/v2/note|comments', '/v2/recipe/1/comments', true],
+      ['/v2/home/\\?list=main', '/v2/home/?list=main,chef', true],
+      ['', '/anything', true],
+    ];
+    for (const [pathPattern, path, hit] of cases) {
+      const faults = new FaultController();
+      faults.add({ mode: 'status500', pathPattern });
+      assert.equal(Boolean(faults.take('GET', path)), hit, `${pathPattern} on ${path}`);
+      assert.equal(new RegExp(pathPattern).test(path), hit, `${pathPattern} as a regex`);
+    }
   });
 
   test('probability with a seed picks a repeatable subset; DELETE clears', async () => {
@@ -169,14 +204,48 @@ describe('collector', () => {
       }),
     });
     assert.equal(res.status, 200);
-    const { events } = (await (
-      await fetch(`${h.service.url}/collector/events?kind=diagnostics`)
-    ).json()) as Json;
+    const { events } = (await (await h.raw('/collector/events?kind=diagnostics')).json()) as Json;
     assert.deepEqual(events[0].props, { path: '/v2/user', body: {}, nested: { ok: 1 } });
     const bad = await fetch(`${h.service.url}/collector/events`, {
       method: 'POST',
       body: '{"kind":"x","name":"y"}',
     });
     assert.equal(bad.status, 400);
+  });
+
+  test('shows and wipes what it holds only with the client credential', async () => {
+    const cases: [string, string][] = [
+      ['GET', '/collector/events'],
+      ['GET', '/collector?kind=mail'],
+      ['DELETE', '/collector/events'],
+    ];
+    for (const [method, p] of cases) {
+      const anonymous = await h.raw(p, { method, credential: null });
+      assert.equal(anonymous.status, 401, `${method} ${p}`);
+      assert.match(anonymous.headers.get('www-authenticate') ?? '', /^Basic /);
+      const wrong = await h.raw(p, { method, credential: 'cucinora-app:sbagliata' });
+      assert.equal(wrong.status, 401, `${method} ${p} with a wrong credential`);
+      assert.equal((await h.raw(p, { method })).status, 200, `${method} ${p} with the credential`);
+    }
+  });
+});
+
+describe('a request that never finishes arriving', () => {
+  test('is answered 408 and closed once the request time limit passes', async () => {
+    const slow = await start({ requestTimeout: 300 });
+    try {
+      const { port } = slow.service;
+      const socket = net.connect(port, '127.0.0.1');
+      socket.write('POST /collector/events HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{');
+      let answer = '';
+      socket.on('data', (d) => (answer += String(d)));
+      const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      const limit = new Promise<'open'>((resolve) => setTimeout(() => resolve('open'), 3000));
+      assert.notEqual(await Promise.race([closed, limit]), 'open');
+      assert.match(answer, /^HTTP\/1\.1 408/);
+      socket.destroy();
+    } finally {
+      await slow.stop();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { fakeDevice } from '../platform/testing';
 import type { Deployment } from '../platform/deployment';
 import { createFakeAccessibility } from '../platform/accessibility/fake';
 import { createFakeUpdates } from '../platform/updates/fake';
-import { buildSettings, makeImagePath, startSettingsLookups } from './settings';
+import { buildSettings, makeImagePath, startSettingsLookups, toEnv } from './settings';
 import { getMetrics } from './theme';
 
 const d = {
@@ -77,6 +77,81 @@ describe('settings per environment', () => {
     expect(t.adConfigUrl).toBe('https://adv.example/products/curicette/adv/cu.androidtablet.json');
     expect(t.defaultListLayout).toBe('card');
     expect(prod.defaultListLayout).toBe('list');
+  });
+});
+
+describe('the deployment values a build carries', () => {
+  // Every value distinct, so a value of another environment is seen wherever it lands.
+  const vars = {
+    CUCINORA_API_URL: 'https://prod-api.example/v2',
+    CUCINORA_API_AUTH: 'prod-client:prodpass1234',
+    CUCINORA_DEV_API_URL: 'https://dev-api.example/v2',
+    CUCINORA_STAGE_API_URL: 'https://stage-api.example/v2',
+    CUCINORA_STAGE_API_AUTH: 'stage-client:stagepass123',
+    CUCINORA_UPDATE_KEY: 'prod-update-key',
+    CUCINORA_DEV_UPDATE_KEY: 'dev-update-key',
+    CUCINORA_PUSH_APP_ID: 'PROD-PUSH',
+    CUCINORA_DEV_PUSH_APP_ID: 'DEV-PUSH',
+    CUCINORA_JOINTAG_AUTH: 'partnerkey:partnersecret',
+  };
+  const built = (env: string) => {
+    const saved = process.env;
+    process.env = { ...saved, ...vars, CUCINORA_ENV: env };
+    try {
+      let config: { extra: { deployment: Deployment } } | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        config = require('../../app.config').default;
+      });
+      return config!;
+    } finally {
+      process.env = saved;
+    }
+  };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const full = require('../../config/deployment.js').read({ ...vars }) as Deployment;
+  // As text, so the picture address function drops out of the comparison.
+  const asText = (s: object) => JSON.stringify(s);
+
+  it.each([
+    [
+      'PROD',
+      [
+        'https://dev-api.example',
+        'https://stage-api.example',
+        'stage-client',
+        'dev-update-key',
+        'DEV-PUSH',
+      ],
+    ],
+    [
+      'DEV',
+      [
+        'https://prod-api.example',
+        'https://stage-api.example',
+        'stage-client',
+        'prod-update-key',
+        'PROD-PUSH',
+      ],
+    ],
+    [
+      'STAGE',
+      [
+        'https://prod-api.example',
+        'https://dev-api.example',
+        'prod-client',
+        'prod-update-key',
+        'PROD-PUSH',
+      ],
+    ],
+  ])('%s holds no value of another environment, and the same settings', (env, foreign) => {
+    const config = built(env);
+    const bundled = config.extra.deployment;
+    const text = JSON.stringify(config);
+    for (const value of foreign) expect(text).not.toContain(value);
+    expect(asText(buildSettings(toEnv(env), bundled, phone))).toBe(
+      asText(buildSettings(toEnv(env), { ...full, env }, phone))
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { deployment } from '../deployment';
+
 /**
  * The record of what the stand-ins for outside services were asked to do.
  * Browser journeys read it from `window.__cucinoraJournal`; when a collector
@@ -87,8 +89,8 @@ export function record(service: string, op: string, data?: Record<string, unknow
   };
   entries.push(entry);
   if (entries.length > 2000) entries.shift();
-  const host = globalThis as JournalHost;
-  host.__cucinoraJournal = entries;
+  // Only the journeys' build puts it on the page: elsewhere any script there could read it.
+  if (deployment.testHooks) (globalThis as JournalHost).__cucinoraJournal = entries;
   // The collector keeps what the analytics and diagnostics services would receive.
   if (collectorUrl && COLLECTED.has(service)) {
     pending.push({ kind: service, name: op, props: entry.data ?? {} });

@@ -1,8 +1,26 @@
+import { deployment } from '../deployment';
 import { clearJournal, journal, record, setCollector, setJournalScrubber } from '.';
 
+type Host = { __cucinoraJournal?: unknown[] };
+
 describe('the stand-in journal', () => {
+  // The browser journeys' build, unless a case says otherwise.
+  beforeEach(() => {
+    deployment.testHooks = true;
+  });
   beforeEach(clearJournal);
   afterEach(() => setCollector(null));
+
+  it.each([
+    ['a test build', true, 1],
+    ['any other build', false, undefined],
+  ])('is on the page only in a test build: %s', (_build, testHooks, onPage) => {
+    deployment.testHooks = testHooks;
+    delete (globalThis as Host).__cucinoraJournal;
+    record('analytics', 'screen', { name: 'Home' });
+    expect((globalThis as Host).__cucinoraJournal?.length).toBe(onPage);
+    expect(journal()).toHaveLength(1);
+  });
 
   it('never keeps a secret, at any depth', () => {
     record('diagnostics', 'x', {
