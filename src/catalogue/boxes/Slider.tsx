@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: colors.basicText },
   row: { paddingRight: 10, paddingVertical: 4, alignItems: 'flex-start' },
   band: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

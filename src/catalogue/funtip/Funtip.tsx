@@ -14,6 +14,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
 import { useServices } from '../../core/services';
+import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { boxImages } from '../boxes';
 import type { VideoPlayerHandle } from '../video';
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 18,
     fontWeight: '700',
   },
