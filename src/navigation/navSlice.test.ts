@@ -7,8 +7,7 @@ import {
   type NavigatorState,
   type Route,
 } from '../core/routing';
-
-type Action = { type: string; [k: string]: unknown };
+import type { AnyAction as Action } from '../core/store/types';
 
 const replay = (actions: Action[], from: NavState = initialNavState) =>
   actions.reduce(navReducer, from);

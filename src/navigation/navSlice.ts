@@ -1,6 +1,7 @@
 import { getInitialState, getPathAndParamsForState, getStateForAction } from './router';
 import { BACK, NAVIGATE, type NavigateAction, type NavigatorState } from '../core/routing';
 import { type BackState } from './types';
+import type { AnyAction } from '../core/store/types';
 
 // The profile slice exports the same text; kept here so navigation does not depend on it.
 export const PROFILE_LOGIN_DONE = 'profile/login/DONE';
@@ -9,8 +10,6 @@ export const PROFILE_LOGIN_DONE = 'profile/login/DONE';
 export type NavState = NavigatorState & { backState: BackState; nextKeyId: number };
 
 export const initialNavState: NavState = { ...getInitialState(), backState: {}, nextKeyId: 1 };
-
-type AnyAction = { type: string; [k: string]: unknown };
 
 /** Routes whose opening may lead to sign-in and so takes a return point. */
 const GATED = new Set(['CommentAdd', 'PhotoCommentAdd']);

@@ -5,6 +5,7 @@ import {
   RECIPE_RATE_SET,
 } from '../../catalogue/rating/actions';
 import * as T from './actions';
+import type { AnyAction } from '../../core/store/types';
 
 export type ProfileUser = {
   tokenCU?: string;
@@ -58,8 +59,6 @@ export const initialState: ProfileState = {
   notifications: {},
   permissions: {},
 };
-
-type AnyAction = { type: string; [k: string]: unknown };
 
 /** Moves the id to the front; the list never grows past its length. */
 export function pushRecipeHistory(

@@ -21,9 +21,9 @@ import {
   selectCategory,
   type EntitiesState,
 } from '.';
+import type { AnyAction as A } from '../../core/store/types';
 
 type RunSaga = (o: unknown, s: unknown, a: unknown) => { toPromise(): Promise<unknown> };
-type A = { type: string; [k: string]: unknown };
 const reduce = (actions: A[], start: EntitiesState = entitiesInitialState) =>
   actions.reduce((s, a) => entitiesReducer(s, a), start);
 const st = (entities: EntitiesState, extra: Record<string, unknown> = {}) => ({

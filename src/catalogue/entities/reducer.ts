@@ -23,6 +23,7 @@ import {
   SHOPPINGLIST_RECIPES_REMOVE,
 } from './actions';
 import type { CategoryEntry, EntitiesState } from './types';
+import type { AnyAction } from '../../core/store/types';
 
 export const initialState: EntitiesState = IMap<string, unknown>({
   recipes: IMap(),
@@ -37,8 +38,6 @@ const APP_FLAGS = [
   'isInShoppingList',
   'allIngredientsAdded',
 ] as const;
-
-type AnyAction = { type: string; [k: string]: unknown };
 
 const isMap = (v: unknown): v is IMap<string, unknown> => IMap.isMap(v);
 

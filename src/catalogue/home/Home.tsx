@@ -28,8 +28,7 @@ import { SearchField } from './SearchField';
 import { Specials } from './Specials';
 import { useHomeBlocks } from './useHomeBlocks';
 import { WithErrorScreen } from './WithErrorScreen';
-
-type Action = { type: string; [k: string]: unknown };
+import type { AnyAction as Action } from '../../core/store/types';
 
 type Loose = Record<string, unknown>;
 type RootState = { config: unknown; appState: unknown };
