@@ -1,4 +1,5 @@
-import { initialNavState, navReducer, PROFILE_LOGIN_DONE, type NavState } from './navSlice';
+import { PROFILE_LOGIN_DONE } from '../account/profile/actionTypes';
+import { initialNavState, navReducer, type NavState } from './navSlice';
 import {
   backAction,
   getActiveRoute,

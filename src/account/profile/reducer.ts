@@ -1,5 +1,11 @@
 import { BACK, NAVIGATE } from '../../core/routing';
 import {
+  RECIPE_DETAIL_RECEIVED,
+  RECIPES_SUMMARY_ERROR,
+  RECIPES_SUMMARY_FETCH,
+  RECIPES_SUMMARY_RECEIVED,
+} from '../../catalogue/entities/actions';
+import {
   RECIPE_RATE_DONE,
   RECIPE_RATE_ERROR,
   RECIPE_RATE_SET,
@@ -273,15 +279,15 @@ export function profileReducer(
         login: { ...endLoading(state.login), hasError: false },
         registration: endLoading(state.registration),
       };
-    case 'recipe/detail/RECEIVED': {
+    case RECIPE_DETAIL_RECEIVED: {
       const value = action.value as { id?: unknown } | undefined;
       if (value?.id === undefined || value.id === null || value.id === '') return state;
       return { ...state, recipeHistory: pushRecipeHistory(state.recipeHistory, String(value.id)) };
     }
-    case 'recipes/summary/FETCH':
+    case RECIPES_SUMMARY_FETCH:
       return { ...state, isLoadingSummary: true };
-    case 'recipes/summary/RECEIVED':
-    case 'recipes/summary/ERROR':
+    case RECIPES_SUMMARY_RECEIVED:
+    case RECIPES_SUMMARY_ERROR:
       return { ...state, isLoadingSummary: false };
     case RECIPE_RATE_SET:
       return { ...state, ratedRecipe: { ...state.ratedRecipe, isLoading: true, hasError: false } };

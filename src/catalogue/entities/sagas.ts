@@ -7,6 +7,7 @@ import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { BACK } from '../../core/routing';
+import { SHOPPINGLIST_INGREDIENT_ADD, SHOPPINGLIST_RECIPES_ADD } from '../../shopping/actionTypes';
 import {
   RECIPE_DETAIL_FETCH,
   RECIPES_SUMMARY_FETCH,
@@ -16,8 +17,6 @@ import {
   recipesSummaryError,
   recipesSummaryReceived,
   setAllIngredientsAdded,
-  SHOPPINGLIST_INGREDIENT_ADD,
-  SHOPPINGLIST_RECIPES_ADD,
 } from './actions';
 import { getDetail, selectRecipe } from './selectors';
 import type { EntitiesState, Recipe } from './types';
