@@ -12,7 +12,8 @@ import {
 import { Theme, colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { BOX_KINDS } from './boxes';
-import { str, type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
+import { str } from '../../core/helpers/text';
+import { type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
 
 type ListLike = readonly Rec[] | { toArray(): Rec[] };
 

@@ -10,7 +10,8 @@ import { boxImages } from './images';
 import { isAwaitingApproval, photoCommentHeaders, photoCommentUri } from './photoComment';
 import { RecipeBoxInfo } from './RecipeBoxInfo';
 import { FuntipStatValue } from './StatValues';
-import { num, str, type BoxProps, type Rec } from './types';
+import { str } from '../../core/helpers/text';
+import { num, type BoxProps, type Rec } from './types';
 
 const firstMargin = (p: BoxProps) => (p.index === 0 ? { marginLeft: p.metrics.marginH } : null);
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { boxImages, FuntipStatValue } from '../boxes';
-import { str } from '../boxes/types';
+import { str } from '../../core/helpers/text';
 import { VideoPlayer, type VideoPlayerHandle } from '../video';
 import type { PlayerStatus } from '../video/playerAddress';
 import type { FuntipRecord } from './funtipRules';
