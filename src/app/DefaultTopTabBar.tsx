@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },

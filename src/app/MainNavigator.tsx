@@ -348,7 +348,7 @@ function TopTabsView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: colors.white },
   transparentCard: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },
   blocked: { pointerEvents: 'none' },
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   tabBar: {
     height: 45,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },

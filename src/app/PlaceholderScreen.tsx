@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   title: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 8 },
   text: { fontSize: 15, color: colors.secondary, textAlign: 'center' },

@@ -11,6 +11,7 @@ import type { Settings } from '../core/settings';
 import { startTestStore, tick, waitFor } from './testing/testStore';
 import { startLocalService, type LocalService } from '../core/api/testing/localService';
 import { nodeFetch } from '../core/api/testing/nodeFetch';
+import type { AnyAction as A } from '../core/store/types';
 
 // Small seeded generator: the same seed replays the same run.
 function rng(seed: number) {
@@ -24,7 +25,6 @@ function rng(seed: number) {
   };
 }
 
-type A = { type: string; [k: string]: unknown };
 const SEED = Number(process.env.CHAOS_SEED ?? Date.now() % 100000);
 const CHANGES = 120;
 const RESTARTS = 6;

@@ -17,6 +17,7 @@ import { createScreenTracking, eventTracking } from '../core/tracking/middleware
 import { navigationBridge } from '../navigation/bridge';
 import { registerRootWorkers } from './rootWorkers';
 import { rootReducer, type RootState } from './slices';
+import type { AnyAction } from '../core/store/types';
 
 /**
  * Assembles the store: middlewares in order (navigation bridge, workers,
@@ -25,7 +26,7 @@ import { rootReducer, type RootState } from './slices';
  */
 export type StoreOptions = OfflineOptions & {
   /** Sees every action after the reducers (tests observe commits and rollbacks). */
-  observe?: (action: { type: string; [k: string]: unknown }) => void;
+  observe?: (action: AnyAction) => void;
 };
 
 export function createAppStore(ctx: WorkerContext, options: StoreOptions = {}) {

@@ -7,8 +7,8 @@ import { loginDone, logout, profileDataFetched } from '../account/profile';
 import { OUTBOX_DEFAULT_ROLLBACK } from '../core/offline/offlineConfig';
 import { startTestStore, tick, waitFor } from './testing/testStore';
 import { SECURE_TOKEN_KEY, writeEntities } from '../core/offline/transforms';
+import type { AnyAction as A } from '../core/store/types';
 
-type A = { type: string; [k: string]: unknown };
 const TOKEN = 'tok-SECRET-123';
 
 const change = (n: number, opts: { rollback?: boolean } = {}): A => ({

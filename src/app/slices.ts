@@ -5,6 +5,7 @@ import { searchReducer } from '../browse/search';
 import { entitiesReducer } from '../catalogue/entities';
 import { notesReducer } from '../community/notes';
 import { appStateReducer } from '../core/appState';
+import type { AnyAction } from '../core/store/types';
 import { configReducer } from '../core/config';
 import { favouritesReducer } from '../favourites';
 import { navReducer } from '../navigation/navSlice';
@@ -29,7 +30,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer> & { offline: OfflineState };
 
 export type OfflineState = {
-  outbox: { type: string; meta?: unknown; [k: string]: unknown }[];
+  outbox: (AnyAction & { meta?: unknown })[];
   lastTransaction: number;
   online: boolean;
   netInfo?: { isConnectionExpensive: boolean | null; reach: string };

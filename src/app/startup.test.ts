@@ -20,6 +20,7 @@ import { configReducer, initialConfigState } from '../core/config/reducer';
 import { configRootSaga } from '../core/config/sagas';
 import type { AdvConfig } from '../core/config/types';
 import { startupDeps } from './rootWorkers';
+import type { AnyAction } from '../core/store/types';
 
 const AD_URL = 'http://adv.test/cu.phone.json';
 const settings = {
@@ -63,7 +64,7 @@ const ready = { intro: 'ENDED', permissions: { location: 'authorized' } };
 function setup(answers: Answers, opts: { platform?: FakePlatform; profile?: object } = {}) {
   const platform = opts.platform ?? createFakePlatform();
   const { api, calls } = answerer(answers);
-  const seen: { type: string; [k: string]: unknown }[] = [];
+  const seen: AnyAction[] = [];
   const log: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string });
     return next(action);

@@ -72,6 +72,20 @@ export const colors = {
   basicText: '#2D233B',
   background: '#F7F6F8',
   border: 'rgba(0,0,0,0.10)',
+  overlay: 'rgba(78, 57, 105, 0.9)',
+  white: '#FFFFFF',
+  black: '#000000',
+  shadow: '#000',
+  grey: '#9B9B9B',
+  greyFaint: '#E2E0E6',
+  greyLight: '#EDEBF0',
+  greyLighter: '#F2F1F4',
+  secondaryPale: '#E6E0EE',
+  primaryPale: '#FDEAD3',
+  primaryFaint: '#FDF3E6',
+  backgroundDark: '#110521',
+  facebook: '#315B99',
+  facebookLight: '#528AFF',
 } as const;
 
 const window = Dimensions.get('window');

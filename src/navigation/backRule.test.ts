@@ -2,8 +2,8 @@ import { createBrowserBackButton, type HistoryWindow } from '../platform/history
 import { appHandlesBack, backDepth } from './backRule';
 import { initialNavState, navReducer, type NavState } from './navSlice';
 import { backAction, navigateAction } from '../core/routing';
+import type { AnyAction as Action } from '../core/store/types';
 
-type Action = { type: string; [k: string]: unknown };
 const replay = (actions: unknown[]) =>
   (actions as Action[]).reduce<NavState>(navReducer, initialNavState);
 

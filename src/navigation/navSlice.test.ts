@@ -1,4 +1,5 @@
-import { initialNavState, navReducer, PROFILE_LOGIN_DONE, type NavState } from './navSlice';
+import { PROFILE_LOGIN_DONE } from '../account/profile/actionTypes';
+import { initialNavState, navReducer, type NavState } from './navSlice';
 import {
   backAction,
   getActiveRoute,
@@ -7,8 +8,7 @@ import {
   type NavigatorState,
   type Route,
 } from '../core/routing';
-
-type Action = { type: string; [k: string]: unknown };
+import type { AnyAction as Action } from '../core/store/types';
 
 const replay = (actions: Action[], from: NavState = initialNavState) =>
   actions.reduce(navReducer, from);

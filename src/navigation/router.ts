@@ -8,6 +8,7 @@ import {
   type Route,
   type RouteParams,
 } from '../core/routing';
+import type { AnyAction } from '../core/store/types';
 
 /*
  * The router of the route map: a pure function of (state, action). Keys come
@@ -222,7 +223,7 @@ export function getInitialState(def: NavigatorDef = MainNavigatorDef): Navigator
  */
 export function getStateForAction(
   state: NavigatorState,
-  action: { type: string; [k: string]: unknown },
+  action: AnyAction,
   nextKeyId: number,
   def: NavigatorDef = MainNavigatorDef
 ): RouterResult | null {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { kitImages } from './images';
 
 /** The layer itself: a dark round box with the white animation over the whole screen. */
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: 'rgba(78, 57, 105, 0.9)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

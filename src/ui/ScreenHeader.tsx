@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../core/theme';
 import type { ScreenNavigation } from '../navigation/types';
-import { kitImages } from './images';
 import { BackButton } from './kit/BackButton';
 import { Button } from './kit/Button';
+import { CloseButton } from './kit/CloseButton';
 import { MODAL_KEY } from './modal/types';
 import { SignInSheetContent } from './signInSlot';
 import { useMetrics } from './useMetrics';
@@ -52,15 +44,7 @@ export function ScreenHeader({
     (leftComponent ?? <View style={styles.side} />)
   );
   const right = closeBtn ? (
-    <Pressable
-      onPress={goBack}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel="chiudi"
-      style={styles.side}
-    >
-      <Image source={kitImages.close} style={styles.closeIcon} />
-    </Pressable>
+    <CloseButton onPress={goBack} style={styles.side} />
   ) : (
     (rightComponent ?? <View style={styles.side} />)
   );
@@ -104,13 +88,12 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   row: { height: ROW, flexDirection: 'row', alignItems: 'center' },
   side: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 22, height: 22 },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -14,6 +14,7 @@ const checkboxOn = img(require('../assets/images/checkbox_on.png'));
 const checkboxSquareError = img(require('../assets/images/checkbox_square_errore.png'));
 const chevronRight = img(require('../assets/images/chevron_right.png'));
 const close = img(require('../assets/images/close.png'));
+const closeWhite = img(require('../assets/images/icon-close_white.png'));
 const fbLogo = img(require('../assets/images/FB_logo.png'));
 const collectionSelected = img(require('../assets/images/icon-collection-selected.png'));
 const setting = img(require('../assets/images/icon_setting.png'));
@@ -39,6 +40,7 @@ export const kitImages = {
   squareError: checkboxSquareError,
   chevronRight,
   close,
+  closeWhite,
   fbLogo,
   collectionSelected,
   setting,

@@ -1,6 +1,7 @@
 // The UI kit's entry point. LoadingImage, LoadingOverlay and ScreenHeader live in their own modules.
 export { ActivityIndicatorCentered } from './kit/ActivityIndicatorCentered';
 export { BackButton, type BackButtonProps } from './kit/BackButton';
+export { CloseButton, type CloseButtonProps } from './kit/CloseButton';
 export { Button, FacebookButton, FACEBOOK_BLUE, type ButtonProps } from './kit/Button';
 export {
   ButtonsConfirmDismiss,

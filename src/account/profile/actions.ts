@@ -1,3 +1,9 @@
+import { PROFILE_LOGIN_DONE } from './actionTypes';
+
+// Declared where lower layers can match them; re-exported for the profile's own users.
+export { PROFILE_LOGIN_DONE } from './actionTypes';
+export { FAVOURITES_DATA_FETCHED } from '../../favourites/actionTypes';
+
 export const PROFILE_REGISTRATION_FB_START = 'profile/registration/fb/START';
 export const PROFILE_REGISTRATION_FB_CANCEL = 'profile/registration/fb/CANCEL';
 export const PROFILE_REGISTRATION_FB_ERROR = 'profile/registration/fb/ERROR';
@@ -10,7 +16,6 @@ export const PROFILE_REGISTRATION_CU_START = 'profile/registration/cu/START';
 export const PROFILE_REGISTRATION_CU_ERROR = 'profile/registration/cu/ERROR';
 export const PROFILE_REGISTRATION_CU_DONE = 'profile/registration/cu/DONE';
 export const PROFILE_LOGIN_CU_START = 'profile/login/cu/START';
-export const PROFILE_LOGIN_DONE = 'profile/login/DONE';
 export const PROFILE_LOGIN_ERROR = 'profile/login/ERROR';
 export const PROFILE_LOGOUT = 'profile/logout/PERFORM';
 export const PROFILE_PASSWORD_RESET_START = 'profile/password/reset/START';
@@ -27,7 +32,6 @@ export const PROFILE_ACCOUNT_DELETE_START = 'profile/account/delete/START';
 export const PROFILE_ACCOUNT_DELETE_ERROR = 'profile/account/delete/ERROR';
 export const PROFILE_ACCOUNT_DELETE_DONE = 'profile/account/delete/DONE';
 export const PROFILE_DATA_FETCHED = 'profile/data/FETCHED';
-export const FAVOURITES_DATA_FETCHED = 'favourites/data/FETCHED';
 export const PROFILE_PHOTOCOMMENT_FETCH = 'profile/photocomment/FETCH';
 export const PROFILE_PHOTOCOMMENT_RECEIVED = 'profile/photocomment/RECEIVED';
 export const PROFILE_PHOTOCOMMENT_ERROR = 'profile/photocomment/ERROR';

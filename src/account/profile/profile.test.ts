@@ -13,8 +13,8 @@ import {
   registrationCU,
   type ProfileState,
 } from '.';
+import type { AnyAction as A } from '../../core/store/types';
 
-type A = { type: string; [k: string]: unknown };
 const reduce = (actions: A[], start: ProfileState = initialState) =>
   actions.reduce((s, a) => profileReducer(s, a), start);
 const opened = (id: number | string): A => ({ type: 'recipe/detail/RECEIVED', value: { id } });

@@ -1,5 +1,11 @@
 import { BACK, NAVIGATE } from '../../core/routing';
 import {
+  RECIPE_DETAIL_RECEIVED,
+  RECIPES_SUMMARY_ERROR,
+  RECIPES_SUMMARY_FETCH,
+  RECIPES_SUMMARY_RECEIVED,
+} from '../../catalogue/entities/actions';
+import {
   RECIPE_RATE_DONE,
   RECIPE_RATE_ERROR,
   RECIPE_RATE_SET,
@@ -101,10 +107,10 @@ const handlers = new Map<string, ProfileHandler>([
   [T.PROFILE_DATA_FETCHED, userFetched],
   [T.FAVOURITES_DATA_FETCHED, userFetched],
 
-  ['recipe/detail/RECEIVED', recipes.detailReceived],
-  ['recipes/summary/FETCH', recipes.summaryFetch],
-  ['recipes/summary/RECEIVED', recipes.summaryEnded],
-  ['recipes/summary/ERROR', recipes.summaryEnded],
+  [RECIPE_DETAIL_RECEIVED, recipes.detailReceived],
+  [RECIPES_SUMMARY_FETCH, recipes.summaryFetch],
+  [RECIPES_SUMMARY_RECEIVED, recipes.summaryEnded],
+  [RECIPES_SUMMARY_ERROR, recipes.summaryEnded],
   [RECIPE_RATE_SET, recipes.rateSent],
   [RECIPE_RATE_DONE, recipes.rateDone],
   [RECIPE_RATE_ERROR, recipes.rateFailed],

@@ -5,6 +5,7 @@ import type { PermissionAnswer } from '../../platform/permissions';
 import { profileJointagSet, profilePermissionsRequest } from '../profile/actions';
 import { profileReducer } from '../profile';
 import { jointagSaga, profilePermissionsSaga } from './permissions';
+import type { AnyAction } from '../../core/store/types';
 
 async function run(
   saga: (a: never) => Generator,
@@ -18,7 +19,7 @@ async function run(
     permissions.asked += 1;
     return answer;
   };
-  const dispatched: { type: string; [k: string]: unknown }[] = [];
+  const dispatched: AnyAction[] = [];
   await runSaga(
     {
       dispatch: (a: { type: string }) => dispatched.push(a),

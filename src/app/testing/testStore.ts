@@ -2,6 +2,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/testing';
 import type { ApiRequest, WorkerContext } from '../../core/store/context';
 import { createAppStore } from '../createAppStore';
 import type { Settings } from '../../core/settings';
+import type { AnyAction } from '../../core/store/types';
 
 /** A store on shared fake devices, so a test can "restart" on the same storage. */
 export function startTestStore(opts: {
@@ -9,7 +10,7 @@ export function startTestStore(opts: {
   platform?: FakePlatform;
   retryDelays?: readonly number[];
   settings?: Partial<Settings>;
-  observe?: (a: { type: string; [k: string]: unknown }) => void;
+  observe?: (a: AnyAction) => void;
 }) {
   const platform = opts.platform ?? createFakePlatform();
   const settings = {

@@ -131,11 +131,11 @@ const styles = StyleSheet.create({
   // toplist's 290) never pushes its title out of view.
   imgContainer: { flex: 1, minHeight: 0, borderRadius: 6 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     padding: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   gridRow: { flex: 1, flexDirection: 'row' },
   gapRight: { marginRight: 2 },
   gapTop: { marginTop: 2 },
-  cell: { flex: 1, backgroundColor: '#E6E0EE', overflow: 'hidden' },
+  cell: { flex: 1, backgroundColor: colors.secondaryPale, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   more: {
     ...StyleSheet.absoluteFill,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#FFFFFF', fontSize: 22, fontWeight: '600' },
+  moreText: { color: colors.white, fontSize: 22, fontWeight: '600' },
   selected: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(78,57,105,0.5)' },
   label: {
     marginTop: 10,

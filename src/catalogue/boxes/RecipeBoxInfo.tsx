@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { RecipeStatValue } from './StatValues';
-import { str, type Rec } from './types';
+import { str } from '../../core/helpers/text';
+import type { Rec } from './types';
 
 type Props = { recipe: Rec; favouritesSection?: boolean; rightComponent?: ReactNode };
 

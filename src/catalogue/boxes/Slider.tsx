@@ -13,7 +13,8 @@ import { Theme, colors, type Metrics } from '../../core/theme';
 import type { RouteStep } from '../../navigation/types';
 import { tracker } from '../../core/tracking/tracker';
 import { BOX_KINDS } from './boxes';
-import { str, type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
+import { str } from '../../core/helpers/text';
+import { type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
 
 type ListLike = readonly Rec[] | { toArray(): Rec[] };
 
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: colors.basicText },
   row: { paddingRight: 10, paddingVertical: 4, alignItems: 'flex-start' },
   band: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

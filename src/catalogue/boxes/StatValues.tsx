@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   icon: { width: 14, height: 14, marginRight: 4 },
   text: { fontSize: 13, color: colors.secondaryLight },
-  light: { color: '#FFFFFF' },
+  light: { color: colors.white },
 });

@@ -10,7 +10,8 @@ import { boxImages } from './images';
 import { isAwaitingApproval, photoCommentHeaders, photoCommentUri } from './photoComment';
 import { RecipeBoxInfo } from './RecipeBoxInfo';
 import { FuntipStatValue } from './StatValues';
-import { num, str, type BoxProps, type Rec } from './types';
+import { str } from '../../core/helpers/text';
+import { num, type BoxProps, type Rec } from './types';
 
 const firstMargin = (p: BoxProps) => (p.index === 0 ? { marginLeft: p.metrics.marginH } : null);
 
@@ -280,18 +281,18 @@ export const BOX_KINDS: Record<string, ComponentType<BoxProps>> = {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     marginRight: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   recipeBox: { width: 210, height: 270 },
-  recipePicture: { height: 175, backgroundColor: '#E6E0EE' },
+  recipePicture: { height: 175, backgroundColor: colors.secondaryPale },
   likeSlot: { position: 'absolute', top: 8, right: 8, width: 32, height: 32 },
   photoBox: { width: 230, height: 310, padding: 12, alignItems: 'center' },
   photoTitle: {
@@ -301,13 +302,13 @@ const styles = StyleSheet.create({
     color: colors.basicText,
     marginBottom: 10,
   },
-  photo: { width: 180, height: 180, backgroundColor: '#E6E0EE', borderRadius: 4 },
+  photo: { width: 180, height: 180, backgroundColor: colors.secondaryPale, borderRadius: 4 },
   photoText: { marginTop: 10, fontSize: 14, color: colors.basicText, alignSelf: 'stretch' },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'stretch' },
   badgeIcon: { width: 16, height: 16, marginRight: 6 },
   badgeText: { fontSize: 13, color: colors.secondaryLight },
   funtipBox: { width: 210, height: 305 },
-  funtipPicture: { height: 210, backgroundColor: '#2D233B' },
+  funtipPicture: { height: 210, backgroundColor: colors.basicText },
   playWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
   funtipInfo: {
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     overflow: 'hidden',
-    backgroundColor: '#E6E0EE',
+    backgroundColor: colors.secondaryPale,
     marginBottom: 8,
   },
   chefName: { fontSize: 13, color: colors.basicText, textAlign: 'center', alignSelf: 'stretch' },

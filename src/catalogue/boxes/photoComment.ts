@@ -1,5 +1,6 @@
 import { AppSettings } from '../../core/settings';
-import { str, type Rec } from './types';
+import { str } from '../../core/helpers/text';
+import type { Rec } from './types';
 
 /** Where a photo comment's picture is: the device file itself, or under the photo path. */
 export function photoCommentUri(item: Rec, photocommentPath = AppSettings.photocommentPath) {

@@ -53,12 +53,12 @@ export const CommentsPlaceholder = (p: { style?: StyleProp<ViewStyle> }) => (
 const styles = StyleSheet.create({
   card: {
     height: 220,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -39,7 +39,6 @@ export type BoxProps = {
   metrics: Metrics;
 };
 
-export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** A record's first course name, in capitals, or nothing. */
 export function courseName(record: Rec | { tags?: unknown }): string {
   const tags = record.tags as { portate?: { name?: unknown }[] } | undefined;

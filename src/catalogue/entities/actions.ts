@@ -1,3 +1,8 @@
+import {
+  SHOPPINGLIST_ALLINGREDIENTS_ADDED,
+  SHOPPINGLIST_RECIPES_ADD,
+  SHOPPINGLIST_RECIPES_REMOVE,
+} from '../../shopping/actionTypes';
 import type { Recipe, RecipeId } from './types';
 
 export const RECIPE_DETAIL_FETCH = 'recipe/detail/FETCH';
@@ -7,24 +12,6 @@ export const RECIPES_API_RECEIVED = 'recipes/api/RECEIVED';
 export const RECIPES_SUMMARY_FETCH = 'recipes/summary/FETCH';
 export const RECIPES_SUMMARY_RECEIVED = 'recipes/summary/RECEIVED';
 export const RECIPES_SUMMARY_ERROR = 'recipes/summary/ERROR';
-
-// Matched here, created by other modules (configuration load, rating).
-export const APP_CONFIG_LOADED = 'app/config/LOADED';
-
-export const SHOPPINGLIST_INGREDIENT_ADD = 'shoppinglist/ingredient/ADD';
-export const SHOPPINGLIST_INGREDIENT_REMOVE = 'shoppinglist/ingredient/REMOVE';
-export const SHOPPINGLIST_RECIPE_ADD = 'shoppinglist/recipe/ADD';
-export const SHOPPINGLIST_RECIPE_DELETE = 'shoppinglist/recipe/DELETE';
-export const SHOPPINGLIST_RECIPES_ADD = 'shoppinglist/recipes/ADD';
-export const SHOPPINGLIST_RECIPES_REMOVE = 'shoppinglist/recipes/REMOVE';
-export const SHOPPINGLIST_ALLINGREDIENTS_ADDED = 'shoppinglist/ingredient/all/ADDED';
-
-export const FAVOURITES_RECIPE_ADD = 'favourites/recipe/ADD';
-export const FAVOURITES_COLLECTION_ADD_DONE = 'favourites/collection/add/DONE';
-export const FAVOURITES_RECIPES_ADD = 'favourites/recipes/ADD';
-export const FAVOURITES_RECIPES_REMOVE = 'favourites/recipes/REMOVE';
-export const FAVOURITES_RECIPE_REMOVE = 'favourites/recipe/REMOVE';
-export const FAVOURITES_RECIPE_MOVE = 'favourites/recipe/MOVE';
 
 /** Turns a record or a list of records into a map from text id to record. */
 export function normalizeRecipes(input: Recipe | readonly Recipe[]): Record<RecipeId, Recipe> {

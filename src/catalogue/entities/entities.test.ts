@@ -16,14 +16,14 @@ import {
   RECIPES_SUMMARY_RECEIVED,
   RECIPES_SUMMARY_ERROR,
   RECIPES_API_RECEIVED,
-  SHOPPINGLIST_ALLINGREDIENTS_ADDED,
   selectRecipe,
   selectCategory,
   type EntitiesState,
 } from '.';
+import type { AnyAction as A } from '../../core/store/types';
+import { SHOPPINGLIST_ALLINGREDIENTS_ADDED } from '../../shopping/actionTypes';
 
 type RunSaga = (o: unknown, s: unknown, a: unknown) => { toPromise(): Promise<unknown> };
-type A = { type: string; [k: string]: unknown };
 const reduce = (actions: A[], start: EntitiesState = entitiesInitialState) =>
   actions.reduce((s, a) => entitiesReducer(s, a), start);
 const st = (entities: EntitiesState, extra: Record<string, unknown> = {}) => ({

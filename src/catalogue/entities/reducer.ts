@@ -2,18 +2,16 @@ import { fromJS, isImmutable, Map as IMap } from 'immutable';
 import { REHYDRATE } from 'redux-persist/constants';
 
 import { RECIPE_RATE_DONE } from '../rating/actions';
+import { APP_CONFIG_LOADED } from '../../core/config/actions';
 import {
-  APP_CONFIG_LOADED,
   FAVOURITES_COLLECTION_ADD_DONE,
   FAVOURITES_RECIPE_ADD,
   FAVOURITES_RECIPE_MOVE,
   FAVOURITES_RECIPE_REMOVE,
   FAVOURITES_RECIPES_ADD,
   FAVOURITES_RECIPES_REMOVE,
-  RECIPE_DETAIL_ERROR,
-  RECIPE_DETAIL_FETCH,
-  RECIPE_DETAIL_RECEIVED,
-  RECIPES_API_RECEIVED,
+} from '../../favourites/actionTypes';
+import {
   SHOPPINGLIST_ALLINGREDIENTS_ADDED,
   SHOPPINGLIST_INGREDIENT_ADD,
   SHOPPINGLIST_INGREDIENT_REMOVE,
@@ -21,8 +19,15 @@ import {
   SHOPPINGLIST_RECIPE_DELETE,
   SHOPPINGLIST_RECIPES_ADD,
   SHOPPINGLIST_RECIPES_REMOVE,
+} from '../../shopping/actionTypes';
+import {
+  RECIPE_DETAIL_ERROR,
+  RECIPE_DETAIL_FETCH,
+  RECIPE_DETAIL_RECEIVED,
+  RECIPES_API_RECEIVED,
 } from './actions';
 import type { CategoryEntry, EntitiesState } from './types';
+import type { AnyAction } from '../../core/store/types';
 
 export const initialState: EntitiesState = IMap<string, unknown>({
   recipes: IMap(),
@@ -37,8 +42,6 @@ const APP_FLAGS = [
   'isInShoppingList',
   'allIngredientsAdded',
 ] as const;
-
-type AnyAction = { type: string; [k: string]: unknown };
 
 const isMap = (v: unknown): v is IMap<string, unknown> => IMap.isMap(v);
 

@@ -8,6 +8,7 @@ import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { BACK } from '../../core/routing';
 import { fetchRecipeDetail, fetchRecipesSummary } from '../api';
+import { SHOPPINGLIST_INGREDIENT_ADD, SHOPPINGLIST_RECIPES_ADD } from '../../shopping/actionTypes';
 import {
   RECIPE_DETAIL_FETCH,
   RECIPES_SUMMARY_FETCH,
@@ -17,8 +18,6 @@ import {
   recipesSummaryError,
   recipesSummaryReceived,
   setAllIngredientsAdded,
-  SHOPPINGLIST_INGREDIENT_ADD,
-  SHOPPINGLIST_RECIPES_ADD,
 } from './actions';
 import { getDetail, selectRecipe } from './selectors';
 import type { EntitiesState, Recipe } from './types';

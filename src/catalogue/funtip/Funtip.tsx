@@ -13,6 +13,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
+import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { boxImages } from '../boxes';
 import type { VideoPlayerHandle } from '../video';
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 18,
     fontWeight: '700',
   },

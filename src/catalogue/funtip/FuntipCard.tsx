@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { boxImages, FuntipStatValue } from '../boxes';
-import { str } from '../boxes/types';
+import { str } from '../../core/helpers/text';
 import { VideoPlayer, type VideoPlayerHandle } from '../video';
 import type { PlayerStatus } from '../video/playerAddress';
 import type { FuntipRecord } from './funtipRules';
 
-export const FEED_BACKGROUND = '#2D233B';
+export const FEED_BACKGROUND = colors.basicText;
 
 type Props = {
   item: FuntipRecord;
@@ -84,11 +84,11 @@ export const FuntipCard = memo(
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', backgroundColor: FEED_BACKGROUND },
-  video: { backgroundColor: '#000000', overflow: 'hidden' },
+  video: { backgroundColor: colors.black, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   info: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 14,
     paddingVertical: 10,
     justifyContent: 'space-between',

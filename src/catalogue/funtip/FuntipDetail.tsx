@@ -7,7 +7,8 @@ import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
 import { boxImages, FuntipStatValue, Slider } from '../boxes';
-import { courseName, str } from '../boxes/types';
+import { str } from '../../core/helpers/text';
+import { courseName } from '../boxes/types';
 import { useStopOnPause, VideoPlayer, type VideoPlayerHandle } from '../video';
 import type { PlayerStatus } from '../video/playerAddress';
 import { Button, ErrorScreen } from '../../ui';
@@ -86,7 +87,7 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
                 height={side}
                 recipeImage={str(video.fb_image) || undefined}
                 videoStatus={videoStatus}
-                backgroundColor="#2D233B"
+                backgroundColor={colors.basicText}
                 onMessage={onMessage}
                 testID="funtip-detail-player"
               />
@@ -154,22 +155,22 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   content: { paddingBottom: 30 },
-  video: { alignSelf: 'center', backgroundColor: '#000000' },
+  video: { alignSelf: 'center', backgroundColor: colors.black },
   bar: {
     height: 40,
-    backgroundColor: '#528AFF',
+    backgroundColor: colors.facebookLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   stats: { flexDirection: 'row', alignItems: 'center' },
   fbLink: { flexDirection: 'row', alignItems: 'center' },
-  fbText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', marginRight: 6 },
+  fbText: { color: colors.white, fontSize: 13, fontWeight: '700', marginRight: 6 },
   chevron: { width: 12, height: 12 },
-  text: { paddingTop: 18, backgroundColor: '#FFFFFF' },
+  text: { paddingTop: 18, backgroundColor: colors.white },
   course: { fontSize: 12, letterSpacing: 1.5, color: colors.primary, marginBottom: 6 },
   name: { fontSize: 24, fontWeight: '700', color: colors.basicText },
   description: { marginTop: 10, fontSize: 16, lineHeight: 23, color: colors.basicText },

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.secondary,
   },
-  text: { color: '#FFFFFF', fontWeight: '300', fontSize: 18 },
+  text: { color: colors.white, fontWeight: '300', fontSize: 18 },
 });

@@ -27,7 +27,7 @@ import { HomeView, type HomeScrollHandle } from './HomeView';
 import { openLocationPrompt } from './LocationPrompt';
 import { useHomeBlocks } from './useHomeBlocks';
 
-type Action = { type: string; [k: string]: unknown };
+import type { AnyAction as Action } from '../../core/store/types';
 
 type Loose = Record<string, unknown>;
 type RootState = { config: unknown; appState: unknown };

@@ -5,10 +5,10 @@ import { tracker } from '../../core/tracking/tracker';
 import type { NavigationHandle } from '../boxes';
 import { Button } from '../../ui';
 import type { ModalContentProps, ModalParams } from '../../ui/modal/types';
+import type { AnyAction as Action } from '../../core/store/types';
 
 export const LOCATION_DEFAULT_TEXT = 'Ricevi vantaggi e promozioni sulla base della tua posizione.';
 
-type Action = { type: string; [k: string]: unknown };
 type Dispatch = (action: Action) => unknown;
 
 /**

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { AppSettings } from '../../core/settings';
-import type { Metrics } from '../../core/theme';
+import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
@@ -178,14 +178,14 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
 });
 
 const styles = StyleSheet.create({
-  slider: { backgroundColor: '#110521' },
+  slider: { backgroundColor: colors.backgroundDark },
   picture: { position: 'absolute', top: 0, left: -PARALLAX },
   veil: { backgroundColor: VEIL },
   content: { justifyContent: 'space-between', paddingHorizontal: '5%', paddingBottom: 44 },
   likeSlot: { alignSelf: 'flex-end', marginTop: 70 },
   bottom: {},
-  course: { color: '#FFFFFF', fontSize: 13, letterSpacing: 1.5, marginBottom: 6 },
-  name: { color: '#FFFFFF', fontSize: 28, lineHeight: 33, fontWeight: '700' },
+  course: { color: colors.white, fontSize: 13, letterSpacing: 1.5, marginBottom: 6 },
+  name: { color: colors.white, fontSize: 28, lineHeight: 33, fontWeight: '700' },
   nameTablet: { fontSize: 36, lineHeight: 42 },
   stats: { flexDirection: 'row', marginTop: 10, minHeight: 18 },
   dots: {

@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
   block: { marginTop: 24 },
   title: { fontSize: 22, fontWeight: '700', color: colors.basicText, marginBottom: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -10,6 +10,7 @@ import {
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../../core/settings';
+import { colors } from '../../core/theme';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
@@ -126,7 +127,7 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             style={[
               StyleSheet.absoluteFill,
               styles.loading,
-              { backgroundColor: backgroundColor ?? '#FFFFFF' },
+              { backgroundColor: backgroundColor ?? colors.white },
             ]}
             pointerEvents="none"
             accessibilityLabel="caricamento video"
@@ -154,7 +155,7 @@ export const VideoPlayer = memo(
 );
 
 const styles = StyleSheet.create({
-  blank: { backgroundColor: '#000000' },
+  blank: { backgroundColor: colors.black },
   loading: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 60, height: 60 },
 });

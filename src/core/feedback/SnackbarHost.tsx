@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '300', textAlign: 'center' },
+  text: { color: colors.white, fontSize: 16, fontWeight: '300', textAlign: 'center' },
 });

@@ -1,21 +1,21 @@
+import { str } from './text';
+
 type Rec = Record<string, unknown>;
 
 export type AccessibilityProps = { accessible: true; accessibilityLabel: string };
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 function firstCourse(recipe: Rec): string {
   const tags = recipe.tags as { portate?: { name?: unknown }[] } | undefined;
   const first = Array.isArray(tags?.portate) ? tags.portate[0] : undefined;
-  return text(first?.name);
+  return str(first?.name);
 }
 
 function recipeLabelText(recipe: Rec, hideCourse: boolean): string {
   const course = hideCourse ? '' : firstCourse(recipe).toUpperCase();
   // The line break and blanks give screen readers a pause before the figures.
   return (
-    `${course}, ${text(recipe.name)},\n        ` +
-    `numero commenti ${text(recipe.comments)}, valutazione ${text(recipe.rate)} su 5`
+    `${course}, ${str(recipe.name)},\n        ` +
+    `numero commenti ${str(recipe.comments)}, valutazione ${str(recipe.rate)} su 5`
   );
 }
 
@@ -33,15 +33,15 @@ function itemLabel(type: SliderItemType, item: Rec): string {
       return recipeLabelText(item, false);
     case 'funtip':
       return (
-        `${text(item.name)}, numero like ${text(item.fb_likes)}, ` +
-        `numero visualizzazioni ${text(item.fb_video_views)}`
+        `${str(item.name)}, numero like ${str(item.fb_likes)}, ` +
+        `numero visualizzazioni ${str(item.fb_video_views)}`
       );
     case 'multirecipeboxfavourites':
-      return `ricettario ${text(item.title)}`;
+      return `ricettario ${str(item.title)}`;
     case 'multirecipeboxtoplist':
-      return `toplist ${text(item.name)}`;
+      return `toplist ${str(item.name)}`;
     case 'photocomment':
-      return `${text(item.recipe_title)}, ${text(item.text)}`;
+      return `${str(item.recipe_title)}, ${str(item.text)}`;
     default:
       return '';
   }

@@ -6,6 +6,7 @@ import { getRecipeAccessibilityLabel, getSliderAccessibilityLabel } from './acce
 import { getOldData } from './getOldData';
 import { numberToK } from './numberToK';
 import { createShare } from './share';
+import { str } from './text';
 
 describe('numberToK', () => {
   it.each([
@@ -27,6 +28,20 @@ const lasagne = {
   rate: 4.5,
   tags: { portate: [{ name: 'Primi piatti' }, { name: 'Piatti unici' }] },
 };
+
+describe('str', () => {
+  // Zero and false are values to show, not missing ones.
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [0, '0'],
+    [false, 'false'],
+    ['', ''],
+    ['Primi', 'Primi'],
+  ])('%p gives %p', (value, expected) => {
+    expect(str(value)).toBe(expected);
+  });
+});
 
 describe('accessibility labels', () => {
   it.each([

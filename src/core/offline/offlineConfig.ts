@@ -8,18 +8,10 @@ import { isFetchError } from '../api/FetchError';
 import { isSecretKey, scrubSecretText, withoutSecrets } from '../helpers/secrets';
 import type { HttpMethod, WorkerContext } from '../store/context';
 import { toCallbackStorage } from './persistStorage';
-import { createTransforms, TokenVault } from './transforms';
+import { createTransforms, SLICE_KEYS, TokenVault } from './transforms';
 
-/** Slices written to the device; the rest start fresh at every launch. */
-export const PERSIST_WHITELIST = [
-  'appState',
-  'profile',
-  'entities',
-  'favourites',
-  'shoppingList',
-  'notes',
-  'offline',
-];
+/** Slices written to the device, those SLICE_KEYS describes; the rest start fresh at every launch. */
+export const PERSIST_WHITELIST = Object.keys(SLICE_KEYS);
 
 /** Waits before the 2nd, 3rd and 4th attempt; the 4th failure gives up. */
 export const RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000];

@@ -11,6 +11,7 @@ import {
 import type { Tracker } from '../../platform/analytics/types';
 import type { Diagnostics } from '../../platform/diagnostics/types';
 import { releaseTag } from '../api/apiRequest';
+import { str } from '../helpers/text';
 import { APP_STARTUP_END } from '../config/actions';
 import { isSecretKey, scrubSecretText } from '../helpers/secrets';
 import { platformServices } from '../platformServices';
@@ -32,8 +33,6 @@ type TrackedState = { nav?: NavigatorState };
 
 /** Closing a sheet is not a new screen. */
 const SILENT_BACK_FROM = new Set(['Modal', 'Filters']);
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Route parameters for the event: records and lists as null, never a secret. */
 export function navParamsForLog(params: RouteParams | undefined): string {
@@ -66,17 +65,17 @@ export function screenNameFor(
   const p = route.params ?? {};
   switch (route.routeName) {
     case 'Category':
-      return { screen: `Menu/${text(p.categoryTitle)}`, extra: {} };
+      return { screen: `Menu/${str(p.categoryTitle)}`, extra: {} };
     case 'Recipe': {
       const fromFuntip =
         previous === 'FuntipDetail' && p.funtipTitle !== undefined && p.funtipTitle !== null
-          ? text(p.funtipTitle)
+          ? str(p.funtipTitle)
           : undefined;
-      const name = recipeName(lookup, state, p.idRecipe) ?? fromFuntip ?? text(p.idRecipe);
+      const name = recipeName(lookup, state, p.idRecipe) ?? fromFuntip ?? str(p.idRecipe);
       return { screen: `Recipe/${name}`, extra: { idRecipe: p.idRecipe } };
     }
     case 'FuntipDetail':
-      return { screen: `FuntipDetail/${text(p.funtipTitle ?? p.funtipId)}`, extra: {} };
+      return { screen: `FuntipDetail/${str(p.funtipTitle ?? p.funtipId)}`, extra: {} };
     default:
       return { screen: route.routeName, extra: {} };
   }

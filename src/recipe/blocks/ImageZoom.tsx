@@ -9,13 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { CloseButton } from '../../ui';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { useMetrics } from '../../ui/useMetrics';
 import { STRIP_HEIGHT, STRIP_WIDTH, nearestOffset, photoOffset, zoomStripTop } from './geometry';
-import { recipeImages } from './images';
-
-const VEIL = 'rgba(78, 57, 105, 0.9)';
 
 /** A step picture at full size over a dark veil; drags sideways between its three photos. */
 export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
@@ -83,14 +82,7 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
         accessibilityLabel="chiudi immagine"
       />
       <View style={[styles.bar, { height: header }]} pointerEvents="box-none">
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="chiudi"
-          hitSlop={10}
-        >
-          <Image source={recipeImages.closeWhite} style={styles.close} />
-        </Pressable>
+        <CloseButton onPress={close} icon="white" />
       </View>
       {!shown ? (
         <LoadingImage style={styles.loading} />
@@ -122,7 +114,7 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: VEIL },
+  veil: { backgroundColor: colors.overlay },
   bar: {
     position: 'absolute',
     top: 0,
@@ -134,7 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 10,
   },
-  close: { width: 22, height: 22 },
   loading: { marginTop: 200 },
   strip: { position: 'absolute', width: STRIP_WIDTH, height: STRIP_HEIGHT },
   image: { width: STRIP_WIDTH, height: STRIP_HEIGHT },

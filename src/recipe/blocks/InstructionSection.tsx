@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   paragraph: { color: colors.basicText, marginVertical: 6 },
-  badge: { color: colors.primary, fontWeight: '700', backgroundColor: '#FDEAD3' },
-  filler: { color: '#FDEAD3' },
+  badge: { color: colors.primary, fontWeight: '700', backgroundColor: colors.primaryPale },
+  filler: { color: colors.primaryPale },
 });

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Metrics } from '../../core/theme';
+import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { stepPictureSize } from './geometry';
 
@@ -62,7 +62,7 @@ export const StepPicture = memo(function StepPicture({
 });
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', marginVertical: 10, backgroundColor: '#EDEBF0' },
+  box: { alignSelf: 'center', marginVertical: 10, backgroundColor: colors.greyLight },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   zone: { flex: 1 },
 });

@@ -4,7 +4,6 @@ export const recipeImages = {
   starSmall: require('../../assets/images/icon-star-small.png') as number,
   star: require('../../assets/images/icon-star.png') as number,
   starSelected: require('../../assets/images/icon-star-selected.png') as number,
-  closeWhite: require('../../assets/images/icon-close_white.png') as number,
 };
 
 export const factIcons: Record<FactIcon, number> = {

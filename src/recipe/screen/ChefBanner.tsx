@@ -34,7 +34,7 @@ export const ChefBanner = memo(function ChefBanner({
 });
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   picture: {
     width: 30,
     height: 30,

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   blankBackdrop: { backgroundColor: colors.background },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 30, minHeight: 400 },
+  sheet: { backgroundColor: colors.white, paddingBottom: 30, minHeight: 400 },
 });

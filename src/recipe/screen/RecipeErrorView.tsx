@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recipeImages } from '../blocks/images';
+import { colors } from '../../core/theme';
+import { CloseButton } from '../../ui';
 
 export const RECIPE_ERROR_TEXT =
   'Si è verificato un errore, se la tua connessione funziona in modo corretto prova a ricaricare la pagina.';
@@ -13,14 +14,7 @@ export function RecipeErrorView({ onClose }: { onClose: () => void }) {
         <Text style={styles.text}>{RECIPE_ERROR_TEXT}</Text>
         <Text style={[styles.text, styles.back]}>Torna indietro</Text>
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="chiudi"
-        hitSlop={10}
-      >
-        <Image source={recipeImages.closeWhite} style={styles.close} />
-      </Pressable>
+      <CloseButton onPress={onClose} icon="white" size={18} />
     </View>
   );
 }
@@ -28,7 +22,6 @@ export function RecipeErrorView({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   textBox: { flex: 1, paddingRight: 10 },
-  text: { color: '#FFFFFF', fontSize: 13, fontWeight: '300' },
+  text: { color: colors.white, fontSize: 13, fontWeight: '300' },
   back: { textDecorationLine: 'underline', marginTop: 2 },
-  close: { width: 18, height: 18 },
 });

@@ -34,8 +34,6 @@ const HEADER = 45;
 const SIDE = 50;
 const DOT = 8;
 const ARROW = { width: 28, height: 17 };
-const PALE_DOT = '#E6E0EE';
-const WINDOW_BACKGROUND = '#FDF3E6';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -193,7 +191,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   header: {
     position: 'absolute',
     top: 0,
@@ -203,7 +201,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   side: { width: SIDE },
   logo: { width: 131, height: 22 },
@@ -226,7 +224,7 @@ const styles = StyleSheet.create({
     borderRadius: WINDOW / 2,
     overflow: 'hidden',
     justifyContent: 'center',
-    backgroundColor: WINDOW_BACKGROUND,
+    backgroundColor: colors.primaryFaint,
   },
   row: { flexDirection: 'row', width: PAGE_COUNT * ARTWORK_WIDTH, height: ARTWORK_HEIGHT },
   artwork: { width: ARTWORK_WIDTH, height: ARTWORK_HEIGHT },
@@ -245,7 +243,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 5,
-    backgroundColor: PALE_DOT,
+    backgroundColor: colors.secondaryPale,
     overflow: 'hidden',
   },
   dotOn: { flex: 1, backgroundColor: colors.primary },

@@ -2,6 +2,8 @@
 // Validation functions are not state: the form's component computes errors from
 // the values (see Form.tsx); the slice keeps only what the service answered.
 
+import type { AnyAction } from '../../core/store/types';
+
 export const FORM_FIELD_INITIALIZE = 'form/field/INITIALIZE';
 export const FORM_FIELD_CHANGE = 'form/field/CHANGE';
 export const FORM_FIELD_FOCUS = 'form/field/FOCUS';
@@ -125,10 +127,7 @@ function formReducerFor(f: FormState, action: FormAction): FormState {
   }
 }
 
-export function formReducer(
-  state: FormsState = {},
-  action: { type: string; [k: string]: unknown }
-): FormsState {
+export function formReducer(state: FormsState = {}, action: AnyAction): FormsState {
   if (!isFormAction(action)) return state;
   const current = state[action.form] ?? emptyForm;
   const next = formReducerFor(current, action);

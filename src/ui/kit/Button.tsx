@@ -55,7 +55,7 @@ export function Button(props: ButtonProps) {
   return <Bar {...props} color={colors.primary} />;
 }
 
-export const FACEBOOK_BLUE = '#315B99';
+export const FACEBOOK_BLUE = colors.facebook;
 
 /** The social sign-in bar, with its logo before the text. */
 export function FacebookButton(props: ButtonProps) {
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 24, height: 24, marginRight: 10 },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { color: colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Metrics } from '../../core/theme';
+import { colors, type Metrics } from '../../core/theme';
 import { useMetrics } from '../useMetrics';
 
 /** The white body of a screen, with the side padding of the metrics (wider on tablets). */
@@ -21,5 +21,5 @@ export function Container({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  body: { flex: 1, backgroundColor: colors.white, justifyContent: 'space-between' },
 });

@@ -15,9 +15,6 @@ import { colors, type Metrics } from '../../core/theme';
 import { useField } from '../form/Form';
 import { kitImages } from '../images';
 
-const GREY = '#9B9B9B';
-const FAINT = '#E2E0E6';
-
 type Own = {
   name: string;
   placeholder?: string;
@@ -128,8 +125,8 @@ function InputBoxView({
   onBlur?: () => void;
 }) {
   const inError = look.touched && !!look.error;
-  const labelColor = inError ? colors.error : look.active ? colors.primary : GREY;
-  const restingLine = inError ? colors.error : autoFocus ? colors.primary : FAINT;
+  const labelColor = inError ? colors.error : look.active ? colors.primary : colors.grey;
+  const restingLine = inError ? colors.error : autoFocus ? colors.primary : colors.greyFaint;
   const focusedLine = inError ? colors.error : colors.primary;
   const lineColor = look.active ? focusedLine : restingLine;
   const remaining = (maxLength ?? 0) - look.text.length;
@@ -140,7 +137,7 @@ function InputBoxView({
     <View style={[styles.box, withEdit ? styles.editBox : null]}>
       {showRemainingCharacters ? (
         <Text
-          style={[styles.counter, { color: remaining <= 0 ? colors.error : GREY }]}
+          style={[styles.counter, { color: remaining <= 0 ? colors.error : colors.grey }]}
           testID={`remaining-${name}`}
         >
           {`${Math.max(0, remaining)} caratteri`}
@@ -168,7 +165,7 @@ function InputBoxView({
           onFocus={onFocus}
           onBlur={onBlur}
           placeholder={raised && floating ? undefined : placeholder}
-          placeholderTextColor={floating ? labelColor : GREY}
+          placeholderTextColor={floating ? labelColor : colors.grey}
           autoCapitalize="none"
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
@@ -200,8 +197,8 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', fontSize: 12 },
   floatingLabel: { fontSize: 12, marginBottom: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 16, color: '#2D233B', paddingVertical: 8 },
-  fixed: { color: GREY },
+  input: { flex: 1, fontSize: 16, color: colors.basicText, paddingVertical: 8 },
+  fixed: { color: colors.grey },
   tick: { width: 20, height: 20, marginLeft: 8 },
   inlineButton: { paddingHorizontal: 10, paddingVertical: 6 },
   inlineButtonText: { color: colors.primary, fontWeight: '600', fontSize: 14 },

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { kitImages } from '../images';
 
 export type MultiImageBoxProps = {
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   box: { width: WIDTH, height: HEIGHT, borderRadius: RADIUS, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1 },
-  image: { flex: 1, width: '100%', height: '100%', backgroundColor: '#F2F1F4' },
+  image: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.greyLighter },
   veil: { backgroundColor: 'rgba(151, 143, 161, 0.54)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  count: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 24 },
+  count: { color: colors.white, fontWeight: 'bold', fontSize: 24 },
   mark: { width: 48, height: 48 },
 });

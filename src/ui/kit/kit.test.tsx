@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -9,6 +9,7 @@ import { Form, formFieldChange, formReducer, formSubmitStart, type Validate } fr
 import { kitImages } from '../images';
 import { ButtonsConfirmDismiss } from './ButtonsConfirmDismiss';
 import { CheckBoxDouble, CheckBoxSquare } from './CheckBoxes';
+import { CloseButton } from './CloseButton';
 import { InputBox } from './InputBox';
 import { MultiImageBox } from './MultiImageBox';
 
@@ -172,6 +173,26 @@ describe('ButtonsConfirmDismiss', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ANNULLA'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CloseButton', () => {
+  it.each([
+    ['the dark cross at 22', {}, kitImages.close, 22],
+    [
+      'the white cross at the asked size',
+      { icon: 'white', size: 18 } as const,
+      kitImages.closeWhite,
+      18,
+    ],
+  ])('draws %s and answers to "chiudi"', (_, props, source, side) => {
+    const onPress = jest.fn();
+    render(<CloseButton onPress={onPress} {...props} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(source);
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: side, height: side });
+    fireEvent.press(screen.getByLabelText('chiudi'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: 'transparent' },
   free: { flex: 1 },
   dim: { backgroundColor: colors.basicText },
-  panel: { backgroundColor: '#FFFFFF', maxHeight: '90%' },
+  panel: { backgroundColor: colors.white, maxHeight: '90%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
+import type { AnyAction } from '../../../core/store/types';
 import type { ProfileState } from '../reducer';
 
-export type ProfileAction = { type: string; [k: string]: unknown };
+export type ProfileAction = AnyAction;
 
 /** One action type's share of the profile reducer. */
 export type ProfileHandler = (state: ProfileState, action: ProfileAction) => ProfileState;
