@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/helpers/serviceData';
 import type { Metrics } from '../../core/theme';
 
 export type FuntipRecord = Record<string, unknown> & { id?: unknown };
@@ -54,7 +55,8 @@ export function feedAfterAnswer(
 ): FeedState {
   if (isFailure(answer)) return { ...state, isLoading: false, hasError: true };
   const a = answer as { funtip?: unknown; page?: unknown; last_page?: unknown };
-  const received = (Array.isArray(a.funtip) ? a.funtip : []) as FuntipRecord[];
+  // A page may hold items that are not records (a null): they are dropped.
+  const received: FuntipRecord[] = recordsOf(a.funtip);
   const funtip = requested === 1 ? withFirst(received, funtipId) : [...state.funtip, ...received];
   const page = Number(a.page);
   const lastPage = Number(a.last_page);
@@ -85,11 +87,15 @@ export function holdsPlayer(index: number, position: number): boolean {
   return index >= view - 1 && index <= view + 2;
 }
 
-/** The page's video and the other records, in order; null when the id is not among them. */
+/**
+ * The page's video and the other records, in order; null when the id is not
+ * among them. Items that are not records are dropped.
+ */
 export function splitDetail(
-  records: readonly FuntipRecord[],
+  records: readonly unknown[],
   funtipId: unknown
 ): { video: FuntipRecord | null; others: readonly FuntipRecord[] } {
-  const video = records.find((r) => sameId(r.id, funtipId)) ?? null;
-  return { video, others: records.filter((r) => r !== video) };
+  const usable = recordsOf(records);
+  const video = usable.find((r) => sameId(r.id, funtipId)) ?? null;
+  return { video, others: usable.filter((r) => r !== video) };
 }
