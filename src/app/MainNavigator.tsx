@@ -11,6 +11,7 @@ import { useMetrics } from '../ui/useMetrics';
 import { appHandlesBack, backDepth } from '../navigation/backRule';
 import { CardEnteredContext } from '../navigation/CardContext';
 import type { NavState } from '../navigation/navSlice';
+import { ErrorBoundary } from './ErrorBoundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   HEADERS,
@@ -231,7 +232,11 @@ const RouteContent = memo(function RouteContent({ route, def, focused }: Content
     // The router holds only routes of the map, opened with their own parameters.
     const screens = screenRegistry as Partial<Record<string, ComponentType<ScreenProps>>>;
     const Screen = screens[route.routeName] ?? PlaceholderScreen;
-    body = <Screen route={route as RouteOf<RouteName>} navigation={navigation} focused={focused} />;
+    body = (
+      <ErrorBoundary where={route.routeName} onBack={navigation.goBack} resetKey={route.params}>
+        <Screen route={route as RouteOf<RouteName>} navigation={navigation} focused={focused} />
+      </ErrorBoundary>
+    );
   } else if (def.kind === 'stack') {
     body = <StackView def={def} node={route} focused={focused} />;
   } else if (route.routeName === 'Main') {

@@ -20,6 +20,8 @@ import { SnackbarHost } from '../core/feedback';
 import { ServicesProvider } from '../core/services';
 import { store, type RootState, workerContext } from './store';
 import { getMetrics } from '../core/theme';
+import { backAction } from '../core/routing';
+import { ErrorBoundary } from './ErrorBoundary';
 
 type RootProps = { jointagUDID?: string };
 
@@ -95,7 +97,10 @@ export function Root(props: RootProps) {
   return (
     <Provider store={store}>
       <ServicesProvider value={workerContext}>
-        <InnerRoot />
+        {/* What no screen's own boundary caught: the tab bar, the headers, the snackbar. */}
+        <ErrorBoundary where="Root" onBack={() => store.dispatch(backAction())}>
+          <InnerRoot />
+        </ErrorBoundary>
       </ServicesProvider>
     </Provider>
   );

@@ -13,3 +13,8 @@ export function useServices(): WorkerContext {
   if (!services) throw new Error('useServices() needs a ServicesProvider above it');
   return services;
 }
+
+/** The services when a provider is above, else null (a view drawn on its own). */
+export function useOptionalServices(): WorkerContext | null {
+  return useContext(ServicesContext);
+}

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { isFetchError } from '../../core/api/FetchError';
+import { isRecord, textOf } from '../../core/helpers/serviceData';
 import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
@@ -39,12 +40,15 @@ export function* fetchRecipeDetailSaga(action: { recipeId: string }): SagaIterat
   }
   const api: ApiRequest = yield getContext('apiRequest');
   try {
-    const body = (yield call(fetchRecipeDetail, api, settings, id)) as ServiceBody | null;
-    if (!body || typeof body !== 'object' || body.error || !body.name) {
+    const answer: unknown = yield call(fetchRecipeDetail, api, settings, id);
+    const body: ServiceBody | null = isRecord(answer) ? answer : null;
+    if (!body || body.error || !textOf(body.name)) {
       yield put(recipeDetailError(id, body?.error ?? true));
       return;
     }
-    const recipe = { ...body, id: String(body.id ?? id), updateDate: now() } as Recipe;
+    // Kept under the id that was asked for: the screen and the history wait on
+    // that entry, whatever id the answer carries.
+    const recipe = { ...body, id, updateDate: now() } as Recipe;
     yield put(recipeDetailReceived(recipe));
   } catch (e) {
     // Offline readers still get every recipe they opened once, however old.

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/helpers/serviceData';
 import type { Metrics } from '../../core/theme';
 
 export type FuntipRecord = Record<string, unknown> & { id?: unknown };
@@ -52,7 +53,8 @@ export function pagesAfterAnswer(
   answer: { funtip?: unknown; page?: unknown; last_page?: unknown },
   funtipId: unknown
 ): FeedPages {
-  const received = (Array.isArray(answer.funtip) ? answer.funtip : []) as FuntipRecord[];
+  // A page may hold items that are not records (a null): they are dropped.
+  const received = recordsOf(answer.funtip) as FuntipRecord[];
   const funtip =
     requested === 1 || !previous
       ? withFirst(received, funtipId)
@@ -86,11 +88,15 @@ export function holdsPlayer(index: number, position: number): boolean {
   return index >= view - 1 && index <= view + 2;
 }
 
-/** The page's video and the other records, in order; null when the id is not among them. */
+/**
+ * The page's video and the other records, in order; null when the id is not
+ * among them. Items that are not records are dropped.
+ */
 export function splitDetail(
-  records: readonly FuntipRecord[],
+  records: readonly unknown[],
   funtipId: unknown
 ): { video: FuntipRecord | null; others: readonly FuntipRecord[] } {
-  const video = records.find((r) => sameId(r.id, funtipId)) ?? null;
-  return { video, others: records.filter((r) => r !== video) };
+  const usable = recordsOf(records);
+  const video = usable.find((r) => sameId(r.id, funtipId)) ?? null;
+  return { video, others: usable.filter((r) => r !== video) };
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
+import { textOf } from '../../core/helpers/serviceData';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
@@ -89,7 +90,7 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
         <View style={styles.bottom}>
           {courseName(p.item) ? <Text style={styles.course}>{courseName(p.item)}</Text> : null}
           <Text style={[styles.name, p.isTablet && styles.nameTablet]} numberOfLines={3}>
-            {String(p.item.name ?? '')}
+            {textOf(p.item.name)}
           </Text>
           <View style={styles.stats}>
             <RecipeStatValue value={p.item.comments} type="comments" iconStyle="light" />

@@ -1,4 +1,5 @@
 import type { BlockConfig, HomeLayout } from '../../core/config/layout';
+import { recordsOf } from '../../core/helpers/serviceData';
 
 export type HomeEntities = Record<string, unknown>;
 type Rec = Record<string, unknown>;
@@ -65,19 +66,19 @@ export function drawnBlock(
     case 'funtip':
       data = inputs.entities?.[key];
       break;
-    case 'chef': {
-      const list = inputs.entities?.[key];
-      data = Array.isArray(list) ? shuffle(list, inputs.random ?? Math.random) : list;
+    case 'chef':
+      data = shuffle(recordsOf(inputs.entities?.[key]), inputs.random ?? Math.random);
       break;
-    }
     case 'categories':
       data = inputs.topCategories;
       break;
     default:
       data = config.items;
   }
-  if (!Array.isArray(data) || data.length === 0) return null;
-  return { key, config, kind: 'data', data: data as readonly Rec[] };
+  // Items that are not records (a null in the answer) are dropped, not drawn.
+  const records = recordsOf(data);
+  if (records.length === 0) return null;
+  return { key, config, kind: 'data', data: records };
 }
 
 /** Every block the layout lists that draws something, in list order. */

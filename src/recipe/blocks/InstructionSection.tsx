@@ -1,15 +1,16 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { capitaliseFirst, type ParagraphPart, parseBody } from './markup';
 import { StepPicture } from './StepPicture';
 
 export type InstructionSectionData = {
-  type?: string;
-  title?: string;
-  text?: string;
+  type?: unknown;
+  title?: unknown;
+  text?: unknown;
   images?: Record<string, { image?: string } | undefined> | { image?: string }[];
 };
 
@@ -51,12 +52,12 @@ function Badge({
 
 function SectionView({ section, textSize, metrics, navigation }: InstructionSectionProps) {
   // The mark-up is split once per text, not on every scroll-driven render.
-  const pieces = useMemo(() => parseBody(section.text), [section.text]);
+  const pieces = useMemo(() => parseBody(textOf(section.text)), [section.text]);
   const margin = { marginHorizontal: metrics.marginH };
   return (
     <View style={styles.section}>
       <Text style={[styles.title, margin]} accessibilityRole="header">
-        {capitaliseFirst(section.title)}
+        {capitaliseFirst(textOf(section.title))}
       </Text>
       {pieces.map((piece) => {
         if (piece.kind === 'picture') {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { recordsOf } from '../../core/helpers/serviceData';
 import type { Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { InstructionSection, type InstructionSectionData } from './InstructionSection';
@@ -22,8 +23,8 @@ export const RecipeInstructions = memo(function RecipeInstructions({
   if (!Array.isArray(instructions)) return null;
   return (
     <View testID="recipe-steps">
-      {(instructions as InstructionSectionData[]).map((section, i) =>
-        section && section.type !== 'intro' ? (
+      {(recordsOf(instructions) as InstructionSectionData[]).map((section, i) =>
+        section.type !== 'intro' ? (
           <InstructionSection
             key={`text-${i}`}
             section={section}

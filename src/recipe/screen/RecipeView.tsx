@@ -5,6 +5,7 @@ import type { Recipe as RecipeRecord } from '../../catalogue/entities';
 import { courseName } from '../../catalogue/boxes/types';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../../catalogue/video';
 import type { PlayerStatus } from '../../catalogue/video/playerAddress';
+import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { BackButton } from '../../ui';
@@ -121,7 +122,7 @@ function MainBlock({
 }) {
   // Rows come from whatever is known, the summary included; empty facts give none.
   const rows = factRows(recipe);
-  const name = typeof recipe.name === 'string' ? recipe.name : '';
+  const name = textOf(recipe.name);
   return (
     <View style={[styles.main, { paddingHorizontal: metrics.marginH }]}>
       <View style={styles.topRow}>

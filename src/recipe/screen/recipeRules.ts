@@ -1,4 +1,5 @@
 import type { Recipe } from '../../catalogue/entities';
+import { textOf } from '../../core/helpers/serviceData';
 
 export type VideoEntry = { code?: unknown; provider?: unknown };
 
@@ -67,7 +68,7 @@ export function shownRecipe(
   stored: Readonly<Recipe> | undefined,
   summary: Partial<Recipe> | undefined
 ): Partial<Recipe> {
-  if (stored && stored.name) return summary ? deepMerge(stored, summary) : stored;
+  if (stored && textOf(stored.name)) return summary ? deepMerge(stored, summary) : stored;
   return summary ?? {};
 }
 
