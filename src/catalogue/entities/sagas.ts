@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { isFetchError } from '../../core/api/FetchError';
+import { fetchRecipeDetail } from '../api/content';
 import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
@@ -25,10 +26,6 @@ import type { EntitiesState, Recipe } from './types';
 type State = { entities: EntitiesState; shoppingList?: { items?: unknown } };
 
 type ServiceBody = { error?: unknown; name?: unknown; [k: string]: unknown };
-
-function fetchRecipeDetail(api: ApiRequest, settings: Settings, id: string) {
-  return api(`${settings.api.baseUrl}/recipe/${id}`, {}, 'GET');
-}
 
 function fetchRecipesSummary(api: ApiRequest, settings: Settings, ids: readonly string[]) {
   return api(`${settings.api.baseUrl}/recipes/list/?id=${ids.join(',')}`, {}, 'GET');
