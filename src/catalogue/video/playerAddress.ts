@@ -62,12 +62,18 @@ export const MESSAGE_BRIDGE_SCRIPT = `(function () {
 })();
 true;`;
 
-/** Redraw only on a new width; on phones never during playback (turning the phone must not reload). */
+type RedrawInput = { width: number; videoStatus?: string | null; videoId?: string };
+
+/**
+ * Redraw on another video; otherwise only on a new width, and on phones never
+ * during playback (turning the phone must not reload).
+ */
 export function playerNeedsRedraw(
-  prev: { width: number; videoStatus?: string | null },
-  next: { width: number; videoStatus?: string | null },
+  prev: RedrawInput,
+  next: RedrawInput,
   isTablet: boolean
 ): boolean {
+  if (prev.videoId !== next.videoId) return true;
   if (prev.width === next.width) return false;
   return isTablet || next.videoStatus !== 'PLAY';
 }
