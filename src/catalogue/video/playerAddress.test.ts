@@ -72,6 +72,13 @@ describe('what the player passes on and where it goes', () => {
     ['an advert landing page', 'https://shop.example/offerta?x=1', 'external'],
     ['the player host outside the player path', 'http://player.test/adv/landing', 'external'],
     ['a script address', 'javascript:alert(1)', 'block'],
+    ['a script address naming a web address', 'javascript:window.open("http://x")', 'block'],
+    ['a device file', 'file:///sdcard/http.html', 'block'],
+    [
+      'an app intent',
+      'intent://scan/#Intent;scheme=http;S.browser_fallback_url=https%3A%2F%2Fx;end',
+      'block',
+    ],
   ])('%s: %s', (_name, url, decision) => {
     expect(decide(url)).toBe(decision);
   });

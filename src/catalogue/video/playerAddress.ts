@@ -26,10 +26,22 @@ export function playerAddress(input: PlayerAddressInput): string {
   return remote + keys.map(([k, v]) => `&${k}=${v}`).join('');
 }
 
-/** Off-page addresses (an advert's landing page) leave the player for the browser. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Off-page web addresses (an advert's landing page) leave the player for the
+ * browser; any other scheme is left to the view, which blocks it off the page.
+ */
 export function playerNavigation(url: string, pageUrl: string, remote: string) {
   if (url === pageUrl || url.includes(remote)) return 'load' as const;
-  if (url.includes('http')) return 'external' as const;
+  if (isWebAddress(url)) return 'external' as const;
   return 'load' as const;
 }
 
