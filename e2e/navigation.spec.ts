@@ -70,6 +70,43 @@ test('a launch link opens the recipe above the tabs and the browser back closes 
   expect(page.url()).toBe(url);
 });
 
+/** Hands the running page a link the way a page does: a new `?link=` entry, then popstate. */
+async function handLink(page: Page, link: string) {
+  await page.evaluate((url) => {
+    window.history.pushState(null, '', `?link=${encodeURIComponent(url)}`);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, link);
+}
+
+test('a link handed to the running page opens its recipe, a second one replaces it, and back returns home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(tab(page, SELECTED + TABS[0])).toBeVisible();
+  await page.waitForFunction(() => '__cucinoraNavigate' in window);
+
+  await handLink(page, 'cucinora://recipe/2392?utm_source=newsletter');
+  const recipe = page.getByTestId('card-Recipe');
+  await expect(recipe).toHaveCount(1);
+  const name = recipe.getByTestId('recipe-name');
+  await expect(name).not.toBeEmpty();
+  const first = (await name.textContent()) ?? '';
+  expect(new URL(page.url()).searchParams.get('link')).toBe(
+    'cucinora://recipe/2392?utm_source=newsletter'
+  );
+
+  // The same card is reused for the second recipe: it must load that one.
+  await handLink(page, 'cucinora://recipe/02489#top');
+  await expect(recipe).toHaveCount(1);
+  await expect(name).not.toBeEmpty();
+  await expect(name).not.toHaveText(first);
+  await expect(recipe.getByLabel('caricamento in corso')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(recipe).toHaveCount(0);
+  await expect(tab(page, SELECTED + TABS[0])).toBeVisible();
+});
+
 test('browser back steps back inside a tab, and a consumed back on the profile tab keeps the page', async ({
   page,
 }) => {

@@ -25,6 +25,19 @@ describe('reading a link', () => {
     ['cucinora://recipe12345', { routeName: 'Recipe', params: { idRecipe: '12345' } }],
     ['cucinora://recipe/12345/spaghetti', { routeName: 'Recipe', params: { idRecipe: '12345' } }],
     ['cucinora://funtip/77', { routeName: 'FuntipDetail', params: { funtipId: '77' } }],
+    [
+      'cucinora://recipe/2101?utm_source=newsletter',
+      { routeName: 'Recipe', params: { idRecipe: '2101' } },
+    ],
+    ['cucinora://recipe/2101#top', { routeName: 'Recipe', params: { idRecipe: '2101' } }],
+    ['cucinora://recipe/02101', { routeName: 'Recipe', params: { idRecipe: '2101' } }],
+    ['cucinora://funtip/0077?from=mail', { routeName: 'FuntipDetail', params: { funtipId: '77' } }],
+    ['CUCINORA://recipe/5', { routeName: 'Recipe', params: { idRecipe: '5' } }],
+    ['cucinora://recipe/..%5C..%5Ccollector', null],
+    ['cucinora://recipe/12ab', null],
+    ['cucinora://recipe?utm_source=newsletter', null],
+    ['https://recipe.evil.example/x', null],
+    ['other://recipe/12345', null],
     ['cucinora://RECIPE/12345', null],
     ['cucinora://recipe/', null],
     ['cucinora://recipe', null],
@@ -72,6 +85,7 @@ describe('an opened notification', () => {
     ['with u that is not JSON', { u: '{idRecipe:' }],
     ['with u that names no recipe', { u: '{"title":"Buongiorno"}' }],
     ['with u that is JSON null', { u: 'null' }],
+    ['with u whose id is not a number', { u: '{"idRecipe":"..\\\\collector"}' }],
   ])('%s records "Push" / "Opened" and changes nothing else', (_name, payload) => {
     const { calls, dispatch, deps } = setup();
     handlePushOpened(payload, dispatch, deps);
@@ -82,6 +96,7 @@ describe('an opened notification', () => {
   test.each<[string, unknown]>([
     ['a text id', '4321'],
     ['a numeric id, turned into its text', 4321],
+    ['a text id with leading zeros', '04321'],
   ])('with %s opens the recipe above the tabs', (_name, id) => {
     const { calls, dispatched, dispatch, deps } = setup();
     handlePushOpened({ u: JSON.stringify({ idRecipe: id }) }, dispatch, deps);

@@ -16,24 +16,34 @@ type Deps = { tracker: Pick<Tracker, 'trackEvent' | 'trackCampaignFromUri'>; bas
 
 const defaultDeps = (): Deps => ({ tracker: appTracker, baseUrl: AppSettings.baseUrl });
 
+const SCHEME = 'cucinora';
+
+/** A recipe or video id as the app keys it: digits only, without leading zeros. */
+function linkId(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
+  return text.replace(/^0+(?=\d)/, '');
+}
+
 /**
  * Reads a link of the app's scheme: after "://", the first run of letters is
- * the word, then an optional "/" and a segment up to the next "/" or the end.
+ * the word, then an optional "/" and a segment up to the next "/", "?" or "#"
+ * (a campaign query or an anchor is not part of the id).
  */
 export function parseDeepLink(url: string | null | undefined): LinkTarget | null {
   if (!url) return null;
   const at = url.indexOf('://');
-  if (at < 0) return null;
+  if (at < 0 || url.slice(0, at).toLowerCase() !== SCHEME) return null;
   const rest = url.slice(at + 3);
   const word = /[A-Za-z]+/.exec(rest);
   if (!rest || !word) return null;
   let after = rest.slice(word.index + word[0].length);
   if (after.startsWith('/')) after = after.slice(1);
-  const slash = after.indexOf('/');
-  const segment = slash < 0 ? after : after.slice(0, slash);
-  if (!segment) return null;
-  if (word[0] === 'recipe') return { routeName: 'Recipe', params: { idRecipe: segment } };
-  if (word[0] === 'funtip') return { routeName: 'FuntipDetail', params: { funtipId: segment } };
+  const end = after.search(/[/?#]/);
+  const id = linkId(end < 0 ? after : after.slice(0, end));
+  if (!id) return null;
+  if (word[0] === 'recipe') return { routeName: 'Recipe', params: { idRecipe: id } };
+  if (word[0] === 'funtip') return { routeName: 'FuntipDetail', params: { funtipId: id } };
   return null;
 }
 
@@ -64,9 +74,9 @@ export function handlePushOpened(
   } catch {
     return;
   }
-  const id = (parsed as { idRecipe?: unknown } | null)?.idRecipe;
+  const id = linkId((parsed as { idRecipe?: unknown } | null)?.idRecipe);
   // Without a recipe id there is nothing to open; a broken recipe screen would be worse.
-  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return;
+  if (!id) return;
   deps.tracker.trackCampaignFromUri(`${deps.baseUrl}/?utm_medium=daily_push&utm_source=push`);
-  dispatch(resetToMainAnd({ routeName: 'Recipe', params: { idRecipe: String(id) } }));
+  dispatch(resetToMainAnd({ routeName: 'Recipe', params: { idRecipe: id } }));
 }

@@ -16,6 +16,20 @@ type Case = [string, (api: ApiRequest) => Promise<unknown>, string, string?, unk
 
 const cases: Case[] = [
   ['recipe detail', (a) => content.fetchRecipeDetail(a, s, 12), '/recipe/12'],
+  // An id is one path segment, whatever it holds.
+  [
+    'recipe detail, id with path characters',
+    (a) => content.fetchRecipeDetail(a, s, '..\\..\\collector'),
+    '/recipe/..%5C..%5Ccollector',
+  ],
+  ['category, id with a slash', (a) => content.fetchCategory(a, s, '../x'), '/category/..%2Fx?p=1'],
+  [
+    'special, id with a query',
+    (a) => content.fetchSpecialDetail(a, s, '4?a=1'),
+    '/special/4%3Fa%3D1',
+  ],
+  ['comments, id with a slash', (a) => content.fetchComments(a, s, '9/..'), '/comments/9%2F..'],
+  ['chef, id with an anchor', (a) => content.fetchChef(a, s, '3#x'), '/chef/3%23x'],
   ['home', (a) => content.fetchHome(a, s, ['main', 'chef']), '/home/?list=main,chef'],
   ['recent', (a) => content.fetchCategory(a, s, 'recent'), '/recipes/recent?p=1'],
   ['video', (a) => content.fetchCategory(a, s, '', null, 'video'), '/category/?p=1&t=video'],

@@ -8,9 +8,11 @@ type Id = string | number;
 
 const join = (list: readonly Id[]) => list.join(',');
 const base = (s: ApiBase) => s.api.baseUrl;
+// An id placed in the path stays one segment: it can never climb to another endpoint.
+const segment = (id: Id) => encodeURIComponent(String(id));
 
 export function fetchRecipeDetail(api: ApiRequest, s: ApiBase, recipeId: Id) {
-  return api(`${base(s)}/recipe/${recipeId}`, {}, 'GET');
+  return api(`${base(s)}/recipe/${segment(recipeId)}`, {}, 'GET');
 }
 
 export function fetchHome(api: ApiRequest, s: ApiBase, blocks: readonly string[]) {
@@ -27,7 +29,7 @@ export function fetchCategory(
   page: number = 1
 ) {
   const kind = String(categoryId) === 'recent' ? 'recipes' : 'category';
-  let url = `${base(s)}/${kind}/${categoryId}?p=${page}`;
+  let url = `${base(s)}/${kind}/${segment(categoryId)}?p=${page}`;
   const f = Array.isArray(filters) ? join(filters) : (filters as string | null | undefined);
   if (f) url += `&f=${f}`;
   if (type) url += `&t=${type}`;
@@ -43,7 +45,7 @@ export function fetchRecipesDetail(api: ApiRequest, s: ApiBase, recipeIds: reado
 }
 
 export function fetchSpecialDetail(api: ApiRequest, s: ApiBase, specialId: Id) {
-  return api(`${base(s)}/special/${specialId}`, {}, 'GET');
+  return api(`${base(s)}/special/${segment(specialId)}`, {}, 'GET');
 }
 
 export function fetchFuntip(api: ApiRequest, s: ApiBase, page: number = 1) {
@@ -55,7 +57,7 @@ export function sendRate(api: ApiRequest, s: ApiBase, recipeId: Id, rate: number
 }
 
 export function fetchComments(api: ApiRequest, s: ApiBase, recipeId: Id) {
-  return api(`${base(s)}/comments/${recipeId}`, {}, 'GET');
+  return api(`${base(s)}/comments/${segment(recipeId)}`, {}, 'GET');
 }
 
 export function addComment(api: ApiRequest, s: ApiBase, recipeId: Id, text: string, token: string) {
@@ -114,5 +116,5 @@ export function fetchMostSearched(api: ApiRequest, s: ApiBase) {
 }
 
 export function fetchChef(api: ApiRequest, s: ApiBase, chefId: Id) {
-  return api(`${base(s)}/chef/${chefId}`, {}, 'GET');
+  return api(`${base(s)}/chef/${segment(chefId)}`, {}, 'GET');
 }

@@ -148,9 +148,16 @@ function originOf(url: string): string {
   }
 }
 
+// Another video is another page: its loading box and failure state start afresh.
+const VideoPlayerPerVideo = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
+  function VideoPlayerPerVideo(props, ref) {
+    return <VideoPlayerView key={props.videoId} ref={ref} {...props} />;
+  }
+);
+
 /** The recipe and short-video player: the video service's page in a web view. */
 export const VideoPlayer = memo(
-  VideoPlayerView,
+  VideoPlayerPerVideo,
   (prev, next) => !playerNeedsRedraw(prev, next, device.isTablet)
 );
 

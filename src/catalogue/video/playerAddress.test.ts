@@ -72,6 +72,13 @@ describe('what the player passes on and where it goes', () => {
     ['an advert landing page', 'https://shop.example/offerta?x=1', 'external'],
     ['the player host outside the player path', 'http://player.test/adv/landing', 'external'],
     ['a script address', 'javascript:alert(1)', 'block'],
+    ['a script address naming a web address', 'javascript:window.open("http://x")', 'block'],
+    ['a device file', 'file:///sdcard/http.html', 'block'],
+    [
+      'an app intent',
+      'intent://scan/#Intent;scheme=http;S.browser_fallback_url=https%3A%2F%2Fx;end',
+      'block',
+    ],
   ])('%s: %s', (_name, url, decision) => {
     expect(decide(url)).toBe(decision);
   });
@@ -79,13 +86,20 @@ describe('what the player passes on and where it goes', () => {
 
 describe('redrawing the player', () => {
   it.each([
-    ['same width', false, 412, 'PAUSE', false],
-    ['new width while paused on a phone', false, 800, 'PAUSE', true],
-    ['new width while playing on a phone', false, 800, 'PLAY', false],
-    ['new width while playing on a tablet', true, 800, 'PLAY', true],
-  ])('%s', (_name, isTablet, width, videoStatus, redraw) => {
-    expect(playerNeedsRedraw({ width: 412, videoStatus }, { width, videoStatus }, isTablet)).toBe(
-      redraw
-    );
+    ['same width', false, 412, 'PAUSE', 'nv1', false],
+    ['new width while paused on a phone', false, 800, 'PAUSE', 'nv1', true],
+    ['new width while playing on a phone', false, 800, 'PLAY', 'nv1', false],
+    ['new width while playing on a tablet', true, 800, 'PLAY', 'nv1', true],
+    // A screen reused for another video (a second link) must not keep the old one playing.
+    ['another video while playing on a phone', false, 412, 'PLAY', 'nv2', true],
+    ['another video on a tablet', true, 412, 'PAUSE', 'nv2', true],
+  ])('%s', (_name, isTablet, width, videoStatus, videoId, redraw) => {
+    expect(
+      playerNeedsRedraw(
+        { width: 412, videoStatus, videoId: 'nv1' },
+        { width, videoStatus, videoId },
+        isTablet
+      )
+    ).toBe(redraw);
   });
 });

@@ -26,10 +26,22 @@ export function playerAddress(input: PlayerAddressInput): string {
   return remote + keys.map(([k, v]) => `&${k}=${v}`).join('');
 }
 
-/** Off-page addresses (an advert's landing page) leave the player for the browser. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Off-page web addresses (an advert's landing page) leave the player for the
+ * browser; any other scheme is left to the view, which blocks it off the page.
+ */
 export function playerNavigation(url: string, pageUrl: string, remote: string) {
   if (url === pageUrl || url.includes(remote)) return 'load' as const;
-  if (url.includes('http')) return 'external' as const;
+  if (isWebAddress(url)) return 'external' as const;
   return 'load' as const;
 }
 
@@ -62,12 +74,18 @@ export const MESSAGE_BRIDGE_SCRIPT = `(function () {
 })();
 true;`;
 
-/** Redraw only on a new width; on phones never during playback (turning the phone must not reload). */
+type RedrawInput = { width: number; videoStatus?: string | null; videoId?: string };
+
+/**
+ * Redraw on another video; otherwise only on a new width, and on phones never
+ * during playback (turning the phone must not reload).
+ */
 export function playerNeedsRedraw(
-  prev: { width: number; videoStatus?: string | null },
-  next: { width: number; videoStatus?: string | null },
+  prev: RedrawInput,
+  next: RedrawInput,
   isTablet: boolean
 ): boolean {
+  if (prev.videoId !== next.videoId) return true;
   if (prev.width === next.width) return false;
   return isTablet || next.videoStatus !== 'PLAY';
 }

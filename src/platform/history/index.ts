@@ -1,4 +1,5 @@
 import { deployment } from '../deployment';
+import { deliverLink } from '../linking';
 import { createBrowserBackButton, type HistoryWindow } from './browserHistory';
 import type { BackButton } from './types';
 
@@ -9,7 +10,7 @@ const noop: BackButton = { setDepth: () => undefined, subscribe: () => () => und
 export const backButton: BackButton =
   typeof window === 'undefined' || !window.history
     ? noop
-    : createBrowserBackButton(window as unknown as HistoryWindow);
+    : createBrowserBackButton(window as unknown as HistoryWindow, deliverLink);
 
 /** Hands a function to the browser journeys: only the test build carries them. */
 export function exposeForBrowserTests(name: string, value: unknown): void {

@@ -1,3 +1,4 @@
+import { openInNewTab } from './browserOpen';
 import type { AppLinking } from './types';
 
 export type { AppLinking } from './types';
@@ -18,8 +19,7 @@ export const linking: AppLinking = {
     return () => listeners.delete(listener);
   },
   async openURL(url) {
-    // A new tab stands in for the system browser; the app page stays as it is.
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    if (typeof window !== 'undefined') openInNewTab(window, url);
   },
 };
 

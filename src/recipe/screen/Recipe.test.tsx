@@ -65,21 +65,18 @@ function setup() {
     goBack: jest.fn(),
     dispatch: jest.fn(),
   };
+  const element = (idRecipe: string, recipeSummary?: object, key = `Recipe-${idRecipe}`) => (
+    <Provider store={app.store}>
+      <Recipe
+        route={{ key, routeName: 'Recipe', params: { idRecipe, recipeSummary } }}
+        navigation={navigation}
+        focused
+      />
+    </Provider>
+  );
   const open = (idRecipe: string, recipeSummary?: object) =>
-    render(
-      <Provider store={app.store}>
-        <Recipe
-          route={{
-            key: `Recipe-${idRecipe}`,
-            routeName: 'Recipe',
-            params: { idRecipe, recipeSummary },
-          }}
-          navigation={navigation}
-          focused
-        />
-      </Provider>
-    );
-  return { service, app, navigation, open };
+    render(element(idRecipe, recipeSummary));
+  return { service, app, navigation, open, element };
 }
 
 let current: ReturnType<typeof setup> | null = null;
@@ -137,6 +134,19 @@ describe('the recipe screen', () => {
     await waitFor(() => app.store.getState().profile.recipeHistory[0] === '1');
     expect(app.store.getState().profile.recipeHistory).toEqual(['1', '2']);
     expect(service.calls).toEqual(['http://svc/v2/recipe/1', 'http://svc/v2/recipe/2']);
+  });
+
+  it('loads the new recipe when its card is reused with new params (a link over a recipe)', async () => {
+    const { service, element } = start();
+    const view = render(element('1', undefined, 'Recipe'));
+    await service.answer((url) => detail(idOf(url)));
+    expect(screen.getByText('Ricetta 1')).toBeTruthy();
+
+    view.rerender(element('2', undefined, 'Recipe'));
+    expect(service.calls).toEqual(['http://svc/v2/recipe/1', 'http://svc/v2/recipe/2']);
+    await service.answer((url) => detail(idOf(url)));
+    expect(screen.getByText('Ricetta 2')).toBeTruthy();
+    expect(screen.queryByText('Ricetta 1')).toBeNull();
   });
 
   it('on a failed load leaves the content empty and shows the error that stays', async () => {

@@ -84,6 +84,8 @@ export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
 
   return (
     <RecipeView
+      // Another recipe is another page: its scroll, introduction and player start afresh.
+      key={idRecipe}
       recipe={recipe}
       chef={chef}
       rated={rated}
@@ -133,13 +135,16 @@ function useChefOpener(chefId: unknown, navigation: ScreenProps['navigation']) {
   }, [chefId, navigation]);
 }
 
-/** Once per screen: coming back to it does not fetch again. */
+/**
+ * Once per recipe: coming back to the screen does not fetch again, but a card
+ * reused for another recipe (a link or a push over a recipe) loads that one.
+ */
 function useDetailFetch(idRecipe: string) {
   const dispatch = useDispatch();
-  const fetched = useRef(false);
+  const fetched = useRef<string | null>(null);
   useEffect(() => {
-    if (fetched.current || !idRecipe) return;
-    fetched.current = true;
+    if (fetched.current === idRecipe || !idRecipe) return;
+    fetched.current = idRecipe;
     dispatch(recipeDetailFetch(idRecipe));
   }, [dispatch, idRecipe]);
 }
