@@ -69,3 +69,26 @@ describe('section titles are the kit title, large and light', () => {
     }
   });
 });
+
+test('a chef name without a blank keeps its empty first line a line high', () => {
+  const chefs = [
+    { id: '1', name: 'Bruno', image: '/b.jpg' },
+    { id: '2', name: 'Massimo Rossi', image: '/m.jpg' },
+  ];
+  render(
+    <Provider store={store}>
+      <Slider box="Chef" data={chefs} navigation={navigation} />
+    </Provider>
+  );
+  type Node = { type: unknown; props: { children?: unknown; style?: unknown } };
+  const lines = (screen.root.findAll((n: Node) => n.type === 'Text') as Node[]).map((n) => ({
+    text: ([] as unknown[]).concat(n.props.children).join(''),
+    style: StyleSheet.flatten(n.props.style as TextStyle),
+  }));
+  expect(lines.map((l) => l.text)).toEqual(['', 'Bruno', 'Massimo', ' Rossi']);
+  // The web build collapses an empty text: only a fixed height keeps "Bruno" on the second line.
+  for (const { style } of lines) {
+    expect(style.lineHeight).toBeGreaterThan(0);
+    expect(style.minHeight).toBe(style.lineHeight);
+  }
+});
