@@ -16,8 +16,12 @@ if [ -f service/src/main.ts ]; then
   pids+=($!)
 fi
 
-CI=1 EXPO_OFFLINE=1 CUCINORA_SERVICE_PORT="$SERVICE_PORT" \
-  npx expo start --web --localhost --port "$WEB_PORT" &
+# The bundler in its watch mode (no CI=1), so a saved change rebuilds at once. Its
+# output goes through a pipe: the CLI then asks nothing and reads no keys, which a
+# background job could not answer anyway.
+[ -t 1 ] && export FORCE_COLOR=1
+EXPO_OFFLINE=1 CUCINORA_SERVICE_PORT="$SERVICE_PORT" \
+  npx expo start --web --localhost --port "$WEB_PORT" </dev/null > >(cat) 2>&1 &
 pids+=($!)
 
 sleep 3

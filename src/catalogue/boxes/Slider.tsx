@@ -1,17 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Theme, colors, type Metrics } from '../../core/theme';
 import type { RouteStep } from '../../navigation/types';
 import { tracker } from '../../core/tracking/tracker';
+import { TopText } from '../../ui';
 import { BOX_KINDS } from './boxes';
 import { str } from '../../core/helpers/text';
 import { type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
@@ -62,16 +55,16 @@ export const Slider = memo(function Slider(props: SliderProps) {
       }
     : undefined;
   return (
-    <View style={[styles.slider, style]}>
+    <View style={[title ? null : styles.untitled, style]}>
       {title ? (
-        <Pressable
+        <TopText
+          metrics={metrics}
           onPress={onTitle}
-          disabled={!onTitle}
-          accessibilityRole={onTitle ? 'button' : 'header'}
-          style={[styles.titleBox, { paddingHorizontal: metrics.doubleMarginH / 2 }]}
+          // A margin, not the kit's padding: the title's own box lines up with the first box.
+          style={{ paddingLeft: 0, marginLeft: metrics.doubleMarginH / 2 }}
         >
-          <Text style={styles.title}>{title}</Text>
-        </Pressable>
+          {title}
+        </TopText>
       ) : null}
       <View style={box === 'MultiRecipeBoxFavourites' ? styles.band : null}>
         <ScrollView
@@ -104,9 +97,8 @@ export const Slider = memo(function Slider(props: SliderProps) {
 });
 
 const styles = StyleSheet.create({
-  slider: { marginTop: 24 },
-  titleBox: { marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.basicText },
+  // A title brings the kit's space above it; a row without one keeps this gap.
+  untitled: { marginTop: 24 },
   row: { paddingRight: 10, paddingVertical: 4, alignItems: 'flex-start' },
   band: {
     backgroundColor: colors.white,

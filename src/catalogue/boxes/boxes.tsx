@@ -328,5 +328,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryPale,
     marginBottom: 8,
   },
-  chefName: { fontSize: 13, color: colors.basicText, textAlign: 'center', alignSelf: 'stretch' },
+  // An empty first line (a name without a blank) collapses on the web unless it holds its height.
+  chefName: {
+    fontSize: 13,
+    lineHeight: 17,
+    minHeight: 17,
+    color: colors.basicText,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
 });

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/theme';
 import { boxImages, FuntipStatValue } from '../boxes';
@@ -9,6 +10,8 @@ import type { PlayerStatus } from '../video/playerAddress';
 import type { FuntipRecord } from './funtipRules';
 
 export const FEED_BACKGROUND = colors.basicText;
+
+type VideoState = { appState?: { currentVideoStatus?: string } };
 
 type Props = {
   item: FuntipRecord;
@@ -26,16 +29,25 @@ function FuntipCardView(p: Props) {
   const { item, videoSide } = p;
   const poster = str(item.fb_image);
   const recipeId = str(item.related_recipe_id);
+  // Read here, not by the feed: the feed redraws only on its records, size and position.
+  const videoStatus = useSelector((s: VideoState) => s.appState?.currentVideoStatus);
+  // A new ref function on every draw would defeat the player's own redraw rule.
+  const { registerPlayer, index } = p;
+  const playerRef = useCallback(
+    (h: VideoPlayerHandle | null) => registerPlayer(index, h),
+    [registerPlayer, index]
+  );
   return (
     <View style={[styles.card, { height: p.cardHeight }]} testID={`funtip-card-${p.index}`}>
       <View style={[styles.video, { width: videoSide, height: videoSide }]}>
         {p.live ? (
           <VideoPlayer
-            ref={(h) => p.registerPlayer(p.index, h)}
+            ref={playerRef}
             videoId={str(item.video)}
             width={videoSide}
             height={videoSide}
             recipeImage={poster || undefined}
+            videoStatus={videoStatus}
             backgroundColor={FEED_BACKGROUND}
             onMessage={p.onMessage}
             testID={`funtip-player-${p.index}`}

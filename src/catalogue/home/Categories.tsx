@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, type Metrics } from '../../core/theme';
+import type { Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
+import { TopText } from '../../ui';
 import type { NavigationHandle, Rec } from '../boxes';
 import { ButtonTagCloud } from './ButtonTagCloud';
 
@@ -12,7 +13,9 @@ type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHan
 export const Categories = memo(function Categories({ data, metrics, navigation }: Props) {
   return (
     <View style={[styles.block, { paddingHorizontal: metrics.marginH }]}>
-      <Text style={styles.title}>Ho voglia di</Text>
+      <TopText metrics={metrics} style={styles.title}>
+        Ho voglia di
+      </TopText>
       <View style={styles.cloud}>
         {data.map((link, i) => {
           const label = String(link.label ?? '');
@@ -44,8 +47,9 @@ export const Categories = memo(function Categories({ data, metrics, navigation }
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 28, marginBottom: 40 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.basicText, marginBottom: 14 },
+  block: { marginBottom: 40 },
+  // The block already has the page margin.
+  title: { paddingHorizontal: 0 },
   cloud: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -10, marginBottom: -10 },
   tag: { marginRight: 10, marginBottom: 10 },
 });

@@ -13,7 +13,7 @@ type Dispatch = (action: Action) => unknown;
 
 /**
  * Opens the "Speciale per te" sheet; `answer` makes the profile's action for the reply. "ATTIVA" asks for the permission;
- * closing the sheet any other way ("Annulla", back) records a refusal.
+ * "Annulla" records a refusal; leaving with back answers nothing.
  */
 export function openLocationPrompt(
   navigation: NavigationHandle,

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { categoryMenu, homeLayout } from '../../catalogue/tables';
+import { configLoaded } from '../../core/config';
 import { showSnackBar } from '../../core/feedback';
 import { startTestStore, waitFor } from '../../app/testing/testStore';
 import type { ApiRequest } from '../../core/store/context';
@@ -217,5 +220,61 @@ describe('rating a recipe', () => {
       text: "Errore nell'invio del voto. Riprova",
       type: 'error',
     });
+  });
+});
+
+describe('the advert boxes', () => {
+  const phone = { adSize: 'MEDIUM_RECTANGLE', adWidth: 300, adHeight: 250 };
+  const tablet = { adSize: 'LEADERBOARD', adWidth: 728, adHeight: 90 };
+  const source = (id: string, size: object) => ({
+    source: 'local',
+    sources: { local: { adcallparams: { adUnitId: id, ...size } } },
+  });
+  const file = (adunits: Record<string, string>, size: object) => ({
+    enabled: true,
+    adunits,
+    adtypes: { box_a: source('/cu/box_a', size), box_b: source('/cu/box_b', size) },
+  });
+
+  test.each<[string, Record<string, string>, object, object, [string, number, number][]]>([
+    [
+      'a unit mapped to "none" leaves nothing',
+      { recipe_box_top: 'box_a', recipe_box_bottom: 'none' },
+      phone,
+      {},
+      [['/cu/box_a', 300, 250]],
+    ],
+    [
+      "the tablet file's size",
+      { recipe_box_top: 'box_a', recipe_box_bottom: 'box_b' },
+      tablet,
+      {},
+      [
+        ['/cu/box_a', 728, 90],
+        ['/cu/box_b', 728, 90],
+      ],
+    ],
+    [
+      "a recipe's prefix picks its own units; a unit with no entry draws nothing",
+      { recipe_box_top: 'box_a', recipe_box_bottom: 'box_a', sponsor_recipe_box_top: 'box_b' },
+      phone,
+      { advPrefix: 'sponsor' },
+      [['/cu/box_b', 300, 250]],
+    ],
+  ])('%s', async (_name, adunits, size, fields, expected) => {
+    const { service, app, open } = start();
+    app.store.dispatch(
+      configLoaded({ home: homeLayout, menu: categoryMenu, adv: file(adunits, size) })
+    );
+    open('12');
+    await service.answer((url) => ({ ...detail(idOf(url)), ...fields }));
+    const banners = screen.queryAllByLabelText('pubblicità').map((b) => {
+      const { width, height } = StyleSheet.flatten(b.props.style) as {
+        width: number;
+        height: number;
+      };
+      return [String(b.props.testID).replace(/^adv-/, ''), width, height];
+    });
+    expect(banners).toEqual(expected);
   });
 });

@@ -1,26 +1,13 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AdBanner } from '../../platform/ads/AdBanner';
+import { Adv } from '../../catalogue/home';
 
-type WithAdv = { config?: { adv?: { enabled?: unknown } | null } };
+type WithAdv = { config?: { adv?: Record<string, unknown> | false | null } };
 
-/** An advert box of the recipe page; nothing while adverts are off. */
+/** An advert box of the recipe page: the home's box, for this page's unit. */
 export const RecipeAdv = memo(function RecipeAdv({ unit }: { unit: string }) {
-  const enabled = useSelector((s: WithAdv) => Boolean(s.config?.adv?.enabled));
-  if (!enabled) return null;
-  return (
-    <View style={styles.box}>
-      <AdBanner
-        kind="publisher"
-        adUnitId={unit}
-        adSize="mediumRectangle"
-        width={300}
-        height={250}
-      />
-    </View>
-  );
+  const adv = useSelector((s: WithAdv) => s.config?.adv);
+  const config = useMemo(() => (adv ? { ...adv, adUnit: unit } : null), [adv, unit]);
+  return <Adv adv={config} />;
 });
-
-const styles = StyleSheet.create({ box: { alignItems: 'center', marginVertical: 15 } });

@@ -30,6 +30,7 @@ export function TopText({ children, style, metrics, onPress, interactiveComponen
   const title = (
     <Text
       style={[styles.top, { paddingHorizontal: m.marginH }, onPress ? styles.flex : null, style]}
+      accessibilityRole={onPress ? undefined : 'header'}
     >
       {children}
     </Text>

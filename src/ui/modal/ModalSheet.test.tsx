@@ -91,9 +91,10 @@ describe('ModalSheet', () => {
     expect(screen.getByText('Contenuto del pannello')).toBeTruthy();
   });
 
-  it('a sheet removed some other way (hardware back) still tells its opener once', () => {
+  it('a sheet removed some other way (hardware back) does not call _close', () => {
     const { order } = renderSheet({});
+    settle();
     screen.unmount();
-    expect(order).toEqual(['_close']);
+    expect(order).toEqual([]);
   });
 });

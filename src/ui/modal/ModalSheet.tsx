@@ -30,15 +30,8 @@ export function ModalSheet({ route, navigation }: ScreenProps<'Modal'>) {
     Animated.timing(dim, { toValue: DIM, duration: 200, useNativeDriver: false }).start();
   }, [entered, dim]);
 
-  // A sheet that goes away some other way (hardware back, sign-in restoring an
-  // earlier state) still tells its opener, once.
-  useEffect(
-    () => () => {
-      if (!closed.current) onClose.current?.();
-    },
-    []
-  );
-
+  // Only the sheet's own closings tell the opener: a sheet that goes away some
+  // other way (hardware back, sign-in restoring an earlier state) was not answered.
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
