@@ -53,7 +53,12 @@ async function signedInWithTwoChanges(platform: FakePlatform) {
   first.dispatch(loginDone({ token: TOKEN }));
   first.dispatch(change(1));
   first.dispatch(change(2));
-  await tick(30);
+  const stored = (k: string) => JSON.parse(platform.storage.data.get(`reduxPersist:${k}`) ?? '{}');
+  await waitFor(
+    () => stored('offline').outbox?.length === 2 && stored('profile').isLogged === true,
+    2000,
+    'the first session to be written'
+  );
   await first.offline.vault.flush();
   first.stop();
 }
@@ -174,6 +179,7 @@ describe('storage that fails', () => {
     await first.offline.rehydrated;
     first.dispatch(change(1));
     first.dispatch(change(2));
+    await waitFor(() => platform.diagnostics.events.length > 0, 2000, 'the failure report');
     await tick(40);
     expect(backend.data.has('reduxPersist:offline')).toBe(false);
     expect(platform.diagnostics.events).toEqual([
