@@ -57,8 +57,16 @@ export interface Special {
   isToplist: boolean;
   hpLabel: string;
   description: string;
-  recipeIds: number[][];
-  sectionTitles: string[];
+  /** The page's text when it differs from the description of the home box. */
+  abstract?: string;
+  sections: SpecialSection[];
+}
+
+export interface SpecialSection {
+  /** Empty for a section shown without a title line. */
+  title: string;
+  recipeIds: number[];
+  note?: string;
 }
 
 export interface Funtip {
@@ -259,8 +267,21 @@ function buildRecipes(seed: number): Recipe[] {
 }
 
 function buildSpecials(recipes: Recipe[]): Special[] {
-  const ids = (start: number, count: number, step = 1): number[] =>
-    Array.from({ length: count }, (_, i) => recipes[(start + i * step) % recipes.length]?.id ?? 0);
+  const ids = (...names: string[]): number[] =>
+    names.map((name) => {
+      const recipe = recipes.find((r) => r.name === name);
+      // A misspelt name would leave a hole in an editorial page: fail at start instead.
+      if (!recipe) throw new Error(`no sample recipe named ${name}`);
+      return recipe.id;
+    });
+  const toplist = (id: number, name: string, description: string, names: string[]): Special => ({
+    id,
+    name,
+    isToplist: true,
+    hpLabel: 'TOP LIST',
+    description,
+    sections: [{ title: '', recipeIds: ids(...names) }],
+  });
   return [
     {
       id: 501,
@@ -269,8 +290,32 @@ function buildSpecials(recipes: Recipe[]): Special[] {
       hpLabel: 'SPECIALE',
       description:
         'Dal primo al dolce, un menu completo per la tavola della domenica con tutta la famiglia.',
-      recipeIds: [ids(3, 2), ids(7, 4, 3), ids(25, 4, 5), ids(30, 3, 2)],
-      sectionTitles: ['', 'Per cominciare', 'I primi', 'Per finire in dolcezza'],
+      abstract:
+        'La domenica si pranza tutti insieme: un antipasto da preparare la sera prima, un primo ' +
+        'fatto in casa e un dolce che mette d’accordo grandi e piccoli. Ecco il nostro menu.',
+      sections: [
+        { title: 'Il menu', recipeIds: ids('Lasagne alla bolognese', 'Tiramisù classico') },
+        {
+          title: 'Per cominciare',
+          recipeIds: ids(
+            'Bruschette al pomodoro e basilico',
+            'Vitello tonnato',
+            'Fiori di zucca ripieni di ricotta'
+          ),
+        },
+        {
+          title: 'I primi',
+          recipeIds: ids(
+            'Tagliatelle al ragù',
+            'Risotto ai funghi porcini',
+            'Ravioli di ricotta e spinaci'
+          ),
+        },
+        {
+          title: 'Per finire in dolcezza',
+          recipeIds: ids('Tiramisù classico', 'Torta di mele della nonna', 'Zuppa inglese'),
+        },
+      ],
     },
     {
       id: 502,
@@ -278,45 +323,82 @@ function buildSpecials(recipes: Recipe[]): Special[] {
       isToplist: false,
       hpLabel: 'SPECIALE',
       description: 'Piatti freschi e leggeri per le giornate calde, pronti in poco tempo.',
-      recipeIds: [ids(1, 1), ids(45, 4, 2), ids(70, 4)],
-      sectionTitles: ['', 'Insalate e contorni', ''],
+      sections: [
+        { title: '', recipeIds: ids('Insalata caprese') },
+        {
+          title: 'Insalate e contorni',
+          note: 'Pomodori, peperoni e basilico sono al meglio in piena estate: sceglieteli maturi.',
+          recipeIds: ids('Panzanella toscana', 'Peperonata', 'Insalata di farro con verdure'),
+        },
+        { title: '', recipeIds: ids('Sorbetto al limone', 'Gelato alla stracciatella') },
+        {
+          title: 'Da bere in terrazza',
+          recipeIds: ids(
+            'Limonata fatta in casa',
+            'Tè freddo alla pesca',
+            'Centrifugato di carota e mela'
+          ),
+        },
+      ],
     },
-    {
-      id: 511,
-      name: 'le 10 paste più amate',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Le ricette di pasta che i lettori preparano più spesso.',
-      recipeIds: [ids(3, 10)],
-      sectionTitles: [''],
-    },
-    {
-      id: 512,
-      name: 'dolci al cucchiaio da non perdere',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Creme, budini e semifreddi: i dolci più golosi da servire in coppa.',
-      recipeIds: [ids(27, 8)],
-      sectionTitles: [''],
-    },
-    {
-      id: 513,
-      name: 'pane e lievitati fatti in casa',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Impasti, pani e focacce per chi ama mettere le mani in pasta.',
-      recipeIds: [ids(54, 9)],
-      sectionTitles: [''],
-    },
-    {
-      id: 514,
-      name: 'aperitivo in terrazza',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Bevande, stuzzichini e salse per un aperitivo con gli amici.',
-      recipeIds: [ids(75, 6), ids(0, 2)],
-      sectionTitles: [''],
-    },
+    toplist(
+      511,
+      'le 10 paste più amate',
+      'Le ricette di pasta che i lettori preparano più spesso.',
+      [
+        'Spaghetti alla carbonara',
+        "Penne all'arrabbiata",
+        "Bucatini all'amatriciana",
+        'Tagliatelle al ragù',
+        'Lasagne alla bolognese',
+        'Ravioli di ricotta e spinaci',
+        'Orecchiette alle cime di rapa',
+        'Pasta e fagioli',
+      ]
+    ),
+    toplist(
+      512,
+      'dolci al cucchiaio da non perdere',
+      'Creme, budini e semifreddi: i dolci più golosi da servire in coppa.',
+      [
+        'Tiramisù classico',
+        'Panna cotta ai frutti di bosco',
+        'Zuppa inglese',
+        'Crema al mascarpone',
+        'Semifreddo al torroncino',
+        'Crema pasticcera',
+      ]
+    ),
+    toplist(
+      513,
+      'pane e lievitati fatti in casa',
+      'Impasti, pani e focacce per chi ama mettere le mani in pasta.',
+      [
+        'Pane casereccio',
+        'Focaccia genovese',
+        'Pizza margherita',
+        'Grissini torinesi',
+        'Piadina romagnola',
+        'Pizza bianca con patate',
+        'Pan brioche',
+        'Maritozzi con la panna',
+        'Colomba pasquale',
+      ]
+    ),
+    toplist(
+      514,
+      'aperitivo in terrazza',
+      'Bevande, stuzzichini e salse per un aperitivo con gli amici.',
+      [
+        'Spritz della casa',
+        'Sangria alla frutta',
+        'Limonata fatta in casa',
+        'Bruschette al pomodoro e basilico',
+        'Focaccia genovese',
+        'Grissini torinesi',
+        'Giardiniera',
+      ]
+    ),
   ];
 }
 

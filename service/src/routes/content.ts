@@ -31,8 +31,14 @@ export function contentRoutes(router: Router, state: State): void {
   const summaries = (list: Recipe[], origin: string) => list.map((r) => records.summary(r, origin));
 
   const listPage = (ctx: Context, recipes: Recipe[], withCourses: boolean) => {
-    const filter = ctx.query.str('f', 20)?.trim();
-    const filtered = filter ? recipes.filter((r) => catalogue.hasTag(r, filter)) : recipes;
+    // Several tags, joined by ",", narrow the list to the recipes that carry them all.
+    const tags = (ctx.query.str('f', 200) ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean);
+    const filtered = tags.length
+      ? recipes.filter((r) => tags.every((t) => catalogue.hasTag(r, t)))
+      : recipes;
     const page = paginate(filtered, pageOf(ctx));
     return {
       ...page,
