@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Catalogue } from '../src/content/catalogue.js';
+import { INGREDIENT_WORDS, wordsOf, wordsOfIngredient } from '../src/content/ingredients.js';
 import { start, type Harness, type Json } from './helpers.js';
 
 let h: Harness;
@@ -35,9 +36,36 @@ describe('paged recipe lists', () => {
       1,
       (r) => r.tags.portate[0].id === '126' && catalogue.hasTag(catalogue.recipe(r.id)!, '912'),
     ],
+    [
+      'a main category by a tag',
+      '/v2/category/88',
+      '901',
+      3,
+      (r) => r.tags.portate[0].id === '88' && r.difficulty === 'Facile',
+    ],
     ['the latest recipes', '/v2/recipes/recent', '', 3, () => true],
     ['the video recipes', '/v2/category/?t=video', '', 3, (r) => r.has_video === true],
     ['the videos of a category', '/v2/category/88?t=video', '', 1, (r) => r.has_video === true],
+    [
+      'a search by a word',
+      '/v2/recipes/search/?q=zucchero',
+      '',
+      3,
+      (r) =>
+        /zucchero/i.test(
+          catalogue
+            .recipe(r.id)!
+            .ingredients.flatMap((g) => g.items.map((i) => i.name))
+            .join(' ')
+        ),
+    ],
+    [
+      'a search by a word and a tag',
+      '/v2/recipes/search/?q=zucchero',
+      '285',
+      1,
+      (r) => r.tags.categorie[0].id === '285',
+    ],
     [
       'a search by a tag only',
       '/v2/recipes/search/?q=',
@@ -201,6 +229,60 @@ describe('editorial pages', () => {
         (found.items as Json[]).some((r) => r.id === k.recipe.id),
         `"${k.keyword}" does not find ${k.recipe.name}`
       );
+    }
+  });
+});
+
+describe('sample recipes read as real ones', () => {
+  const everyRecipe = async (): Promise<Json[]> => {
+    const ids = catalogue.recipes.map((r) => r.id).join(',');
+    return (await h.api('GET', `/v2/recipes/list/?id=${ids}&view=all`)) as unknown as Json[];
+  };
+  const stepsOf = (r: Json): string =>
+    (r.instructions as Json[])
+      .filter((i) => i.type === 'step')
+      .map((i) => `${i.title} ${i.text}`)
+      .join(' ');
+
+  test('steps name only ingredients of their own list, and use every one of them', async () => {
+    const recipes = await everyRecipe();
+    assert.equal(recipes.length, catalogue.recipes.length);
+    const faults: string[] = [];
+    for (const r of recipes) {
+      const items = (r.ingredients as Json[]).flatMap((g) => g.items as Json[]);
+      const own = new Set([...items.flatMap((i) => wordsOfIngredient(i.id)), ...wordsOf(r.name)]);
+      const said = new Set(wordsOf(stepsOf(r)));
+      for (const word of said) {
+        if (INGREDIENT_WORDS.has(word) && !own.has(word)) faults.push(`${r.name}: "${word}"`);
+      }
+      for (const i of items) {
+        const words = wordsOfIngredient(i.id);
+        if (words.length && !words.some((w) => said.has(w)))
+          faults.push(`${r.name}: ${i.name} unused`);
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  test('each recipe has its own text, pictures where the steps point at them, and sound figures', async () => {
+    const recipes = await everyRecipe();
+    const seen = new Set<string>();
+    for (const r of recipes) {
+      const [intro, ...steps] = r.instructions as Json[];
+      assert.equal(intro!.type, 'intro');
+      assert.ok((intro!.text as string).startsWith(`${r.name}: una ricetta `), r.name);
+      assert.ok(steps.length >= 2, r.name);
+      for (const step of steps) {
+        const text = step.text as string;
+        assert.ok(!seen.has(text), `${r.name} repeats a step of another recipe`);
+        seen.add(text);
+        for (const [, n] of text.matchAll(/\$image(\d+)\$/g)) {
+          assert.ok(step.images[n!], `${r.name}: picture ${n} of "${step.title}" is missing`);
+        }
+      }
+      assert.ok(r.preparation_time > 0 && r.cooking_time >= 0 && r.serving > 0, r.name);
+      const ids = (r.ingredients as Json[]).map((g) => g.ingredient_group_id);
+      assert.equal(new Set(ids).size, ids.length, `${r.name}: group ids repeat`);
     }
   });
 });

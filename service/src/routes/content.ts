@@ -1,4 +1,4 @@
-import type { Recipe } from '../content/catalogue.js';
+import { MOST_SEARCHED, type Recipe } from '../content/catalogue.js';
 import { LINKS_GRID } from '../content/data.js';
 import { nowText } from '../db/database.js';
 import type { Context } from '../http/context.js';
@@ -172,9 +172,9 @@ export function contentRoutes(router: Router, state: State): void {
   router.get('/v2/list/links-grid', () => ({ items: LINKS_GRID }));
 
   router.get('/v2/keywords/most-searched', () => ({
-    keywords: [0, 24, 57, 3, 27, 60, 36, 75].map((i) => {
-      const recipe = catalogue.recipes[i % catalogue.recipes.length]!;
-      return { keyword: recipe.name.toLowerCase(), recipe: { id: recipe.id, name: recipe.name } };
+    keywords: MOST_SEARCHED.flatMap(([keyword, name]) => {
+      const recipe = catalogue.recipes.find((r) => r.name === name);
+      return recipe ? [{ keyword, recipe: { id: recipe.id, name: recipe.name } }] : [];
     }),
   }));
 }
