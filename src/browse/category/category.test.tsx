@@ -185,9 +185,8 @@ describe('FiltersScreen', () => {
         />
       </Provider>
     );
-    expect(screen.getByLabelText('Vegetariane').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByLabelText('Vegetariane')).toBeSelected();
+    expect(screen.getByLabelText('Veloci')).not.toBeSelected();
     fireEvent.press(screen.getByLabelText(name));
     expect(loader).toHaveBeenCalledWith(tagId, 1);
     expect(navigation.goBack).toHaveBeenCalled();
