@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { CategoryScreen } from '../browse/category/CategoryScreen';
+import { FiltersScreen } from '../browse/category/FiltersScreen';
+import { CategoriesMenu } from '../browse/menu/CategoriesMenu';
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
@@ -41,7 +44,7 @@ export const screenRegistry: ScreenRegistry = {
   PhotoCommentsList: PlaceholderScreen,
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Filters: FiltersScreen,
   Chef: PlaceholderScreen,
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
@@ -49,8 +52,8 @@ export const screenRegistry: ScreenRegistry = {
   CommentsContainer: PlaceholderScreen,
   // Tab stacks
   Home: HomeScreen,
-  Menu: PlaceholderScreen,
-  Category: PlaceholderScreen,
+  Menu: CategoriesMenu,
+  Category: CategoryScreen,
   SearchCategory: PlaceholderScreen,
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
