@@ -83,8 +83,13 @@ test('menu, a category, a filter, its page 2 and back without the filter', async
 
 test('paging ends at the last page with no link and no further request', async ({ page }) => {
   const requests = watchCategoryRequests(page);
+  const first = page.waitForResponse((r) => r.url().includes('/category/88?p=1'));
   await openFromMenu(page, 'Dolci');
-  for (const p of [2, 3]) {
+  // The sample content decides how many pages there are; the walk needs at least three.
+  const lastPage = Number(((await (await first).json()) as { last_page?: unknown }).last_page);
+  expect(lastPage).toBeGreaterThanOrEqual(3);
+  const all = Array.from({ length: lastPage }, (_, i) => `/category/88?p=${i + 1}`);
+  for (let p = 2; p <= lastPage; p++) {
     await expect.poll(() => requests.length).toBe(p - 1);
     // The page asked for is in: no loading picture left.
     await expect(categoryCard(page).getByLabel('caricamento in corso')).toHaveCount(0);
@@ -94,7 +99,7 @@ test('paging ends at the last page with no link and no further request', async (
   await expect(categoryCard(page).getByLabel('caricamento in corso')).toHaveCount(0);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
-  expect(requests).toEqual(['/category/88?p=1', '/category/88?p=2', '/category/88?p=3']);
+  expect(requests).toEqual(all);
   await expect(page.getByText('Carica più elementi')).toHaveCount(0);
 });
 
