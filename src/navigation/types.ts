@@ -136,6 +136,10 @@ export type ScreenNavigation = {
   /** Closes this screen (one step back from it). */
   goBack(): void;
   dispatch(action: NavigationAction): void;
+  /** Opens a route in place of this screen's card. The navigator gives it to every screen. */
+  replace?<R extends RouteName>(...args: NavigateArgs<R>): void;
+  /** The route name of this screen. The navigator gives it to every screen. */
+  currentRouteName?(): string | undefined;
 };
 
 /** Inputs of the screen of route `R`; without `R`, of a screen that stands for any route. */
