@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
+import { SearchScreen } from '../browse/search';
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
@@ -26,14 +28,14 @@ export const screenRegistry: ScreenRegistry = {
   Intro: Intro,
   ImageZoom: ImageZoom,
   Recipe: Recipe,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   Registration: PlaceholderScreen,
   Login: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
   ResetPasswordDone: PlaceholderScreen,
   SettingsContainer: PlaceholderScreen,
-  TopListDetail: PlaceholderScreen,
-  SpecialDetail: PlaceholderScreen,
+  TopListDetail: TopListPage,
+  SpecialDetail: SpecialPage,
   Funtip: Funtip,
   FuntipDetail: FuntipDetail,
   Static: PlaceholderScreen,
@@ -42,7 +44,7 @@ export const screenRegistry: ScreenRegistry = {
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
   Filters: PlaceholderScreen,
-  Chef: PlaceholderScreen,
+  Chef: ChefPage,
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: PlaceholderScreen,
@@ -51,7 +53,7 @@ export const screenRegistry: ScreenRegistry = {
   Home: HomeScreen,
   Menu: PlaceholderScreen,
   Category: PlaceholderScreen,
-  SearchCategory: PlaceholderScreen,
+  SearchCategory: SearchScreen,
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
   // Shopping list top tabs (ShoppingListTab)

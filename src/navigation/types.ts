@@ -41,6 +41,14 @@ type CategoryParams = {
   type?: string;
 };
 
+/** The search's parameters: a shortcut's tag (`filters`) and its labels; only the tag is read. */
+export type SearchParams = {
+  filters?: unknown;
+  categoryTitle?: string;
+  filterLabel?: string;
+  categoryId?: string;
+};
+
 type FuntipParams = {
   funtipId?: string;
   funtipTitle?: string;
@@ -59,7 +67,7 @@ export type RouteParamList = {
   Intro: undefined;
   ImageZoom: { src: string; index: number; pictureTop?: number };
   Recipe: { idRecipe: string; recipeSummary?: RecipeSummary };
-  Search: undefined;
+  Search: SearchParams | undefined;
   Registration: undefined;
   Login: undefined;
   ResetPassword: undefined;
