@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { NavigateAction, NavigationAction, NavigatorState, Route } from '../core/routing';
+import type { Metrics } from '../core/theme';
 
 /**
  * A record of a list as the service sends it, handed on to the next screen.
@@ -49,6 +50,19 @@ export type SearchParams = {
   categoryId?: string;
 };
 
+/** A tag of a list's filter; `checked` marks the one the list is filtered by. */
+export type FilterTag = { readonly id: string; readonly name: string; readonly checked: boolean };
+
+/** Loads a list's page, filtered by a tag id or by none. */
+export type ListLoader = (tagId: string | undefined, page: number) => void;
+
+/** Parameters of the `Filters` route: the list's tags and the loader that applies one. */
+export type FiltersParams = {
+  tags: readonly FilterTag[];
+  loader: ListLoader;
+  metrics?: Metrics;
+};
+
 type FuntipParams = {
   funtipId?: string;
   funtipTitle?: string;
@@ -83,7 +97,7 @@ export type RouteParamList = {
   PhotoCommentsList: undefined;
   PhotoCommentAdd: undefined;
   CommentAdd: undefined;
-  Filters: undefined;
+  Filters: FiltersParams;
   // A chef's id as the recipe record or the chef box holds it.
   Chef: { chefId: string | number };
   CommentsTopContainer: undefined;

@@ -124,3 +124,7 @@ export function appStateReducer(
       return state;
   }
 }
+
+/** The layout of every recipe list: rows or cards. */
+export const selectListLayout = (s: { appState: AppStateState }): ListLayout =>
+  s.appState.listLayout;
