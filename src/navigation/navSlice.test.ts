@@ -175,7 +175,12 @@ describe('replace', () => {
   test.each<[string, Action[], (s: NavState) => void]>([
     [
       'puts the new chef in place of the current one, so back leads before the first chef',
-      [openRecipe('1', 'Recipe'), openChef('7'), replaceChef('Chef-7', '8'), replaceChef('Chef-8', '9')],
+      [
+        openRecipe('1', 'Recipe'),
+        openChef('7'),
+        replaceChef('Chef-7', '8'),
+        replaceChef('Chef-8', '9'),
+      ],
       (s) => {
         expect(s.routes.map((r) => r.key)).toEqual(['Main', 'Recipe', 'Chef-9']);
         expect(s.index).toBe(2);

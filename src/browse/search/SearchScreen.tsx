@@ -81,8 +81,14 @@ function useSearchResults(routeFilters: string) {
       ask({ query: request.current.query, tagId, page: pageNumber }),
     [ask]
   );
-  const submit = useCallback((text: string) => ask({ query: text, tagId: undefined, page: 1 }), [ask]);
-  const reset = useCallback(() => ask({ query: '', tagId: undefined, page: 1, reset: true }), [ask]);
+  const submit = useCallback(
+    (text: string) => ask({ query: text, tagId: undefined, page: 1 }),
+    [ask]
+  );
+  const reset = useCallback(
+    () => ask({ query: '', tagId: undefined, page: 1, reset: true }),
+    [ask]
+  );
   const retry = useCallback(
     () => ask({ query: request.current.query, tagId: routeFilters || undefined, page: 1 }),
     [ask, routeFilters]
@@ -94,7 +100,8 @@ function useSearchResults(routeFilters: string) {
 
 function useMostSearched() {
   const page = usePageData<MostSearched[]>(
-    async (api) => mostSearchedOf(contentAnswer(await fetchMostSearched(api.apiRequest, api.settings))),
+    async (api) =>
+      mostSearchedOf(contentAnswer(await fetchMostSearched(api.apiRequest, api.settings))),
     []
   );
   return { list: page.data ?? [], isLoading: page.status === 'loading' };

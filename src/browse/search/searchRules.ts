@@ -136,9 +136,7 @@ export function shortcutTarget(link: ServiceRecord): ShortcutTarget {
     filterLabel: label,
     ...(filter ? { filters: filter } : {}),
   };
-  return categoryId
-    ? { routeName: 'Category', params }
-    : { routeName: 'SearchCategory', params };
+  return categoryId ? { routeName: 'Category', params } : { routeName: 'SearchCategory', params };
 }
 
 export type MostSearched = { id: string; name: string };
