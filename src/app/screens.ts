@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CategoryScreen } from '../browse/category/CategoryScreen';
+import { FiltersScreen } from '../browse/category/FiltersScreen';
 import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
+import { CategoriesMenu } from '../browse/menu/CategoriesMenu';
 import { SearchScreen } from '../browse/search';
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
@@ -43,7 +46,7 @@ export const screenRegistry: ScreenRegistry = {
   PhotoCommentsList: PlaceholderScreen,
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Filters: FiltersScreen,
   Chef: ChefPage,
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
@@ -51,8 +54,8 @@ export const screenRegistry: ScreenRegistry = {
   CommentsContainer: PlaceholderScreen,
   // Tab stacks
   Home: HomeScreen,
-  Menu: PlaceholderScreen,
-  Category: PlaceholderScreen,
+  Menu: CategoriesMenu,
+  Category: CategoryScreen,
   SearchCategory: SearchScreen,
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
