@@ -93,6 +93,24 @@ describe('router', () => {
       },
     ],
     [
+      'Main with a sub-action closes the cards above the tabs and opens the route in the tab',
+      [
+        nav('Search', undefined, 'Search'),
+        navigateAction(
+          'Main',
+          undefined,
+          'Main',
+          navigateAction('Category', { categoryId: '160' }, 'Category')
+        ) as unknown as Action,
+      ],
+      (s) => {
+        expect(topNames(s)).toEqual(['Main']);
+        expect(tabOf(s).routes?.map((r) => r.routeName)).toEqual(['Home', 'Category']);
+        expect(topNames(navReducer(s, back()))).toEqual(['Main']);
+        expect(active(navReducer(s, back())).routeName).toBe('Home');
+      },
+    ],
+    [
       'back closes the top card of the root stack',
       [openRecipe('1'), nav('Search'), back()],
       (s) => expect(topNames(s)).toEqual(['Main', 'Recipe']),

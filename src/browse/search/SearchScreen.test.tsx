@@ -144,17 +144,19 @@ describe('the search screen', () => {
       'SearchCategory',
       { categoryId: '', filters: '914', categoryTitle: 'Ricette light' },
     ],
-  ])('a shortcut %s, the search first leaving the stack', (_name, link, routeName, params) => {
+  ])('a shortcut %s, in the same step closing the search', (_name, link, routeName, params) => {
     const { navigation } = open();
-    const order: string[] = [];
-    (navigation.goBack as jest.Mock).mockImplementation(() => order.push('back'));
-    (navigation.navigate as jest.Mock).mockImplementation((name: string) => order.push(name));
     fireEvent.press(screen.getByText(String((link as { label: string }).label)));
-    expect(order).toEqual(['back', routeName]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(
-      routeName,
-      expect.objectContaining(params),
-      routeName
+      'Main',
+      undefined,
+      'Main',
+      expect.objectContaining({
+        routeName,
+        key: routeName,
+        params: expect.objectContaining(params),
+      })
     );
   });
 

@@ -14,6 +14,7 @@ import type { ServiceRecord } from '../../core/helpers/serviceData';
 import { str } from '../../core/helpers/text';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
+import { navigate } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { ErrorScreen } from '../../ui';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -136,9 +137,15 @@ export function SearchScreen({ route, navigation }: ScreenProps<'Search' | 'Sear
     (link: ServiceRecord) => {
       tracker.trackEvent(CATEGORY, 'Tap_Category');
       const target = shortcutTarget(link);
+      const open = navigate(target.routeName, target.params, target.routeName);
       // The search leaves the stack, so back from the list returns to the screen before it.
-      navigation.goBack();
-      navigation.navigate(target.routeName, target.params, target.routeName);
+      if (navigation.currentRouteName?.() === 'SearchCategory') {
+        navigation.goBack();
+        navigation.dispatch(open);
+      } else {
+        // Above the tabs, one step: back to Main, closing the search, and on into the tab's list.
+        navigation.navigate('Main', undefined, 'Main', open);
+      }
     },
     [navigation]
   );
