@@ -75,23 +75,25 @@ function renderCategory(params: RouteParamList['Category'], handler: Handler) {
     combineReducers({ appState: appStateReducer, config: (s: unknown = {}) => s })
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(
+  const screenWith = (p: RouteParamList['Category']) => (
     <Provider store={store}>
       <Services>
         <CategoryScreen
-          route={{ key: 'Category', routeName: 'Category', params }}
+          route={{ key: 'Category', routeName: 'Category', params: p }}
           navigation={navigation}
           focused
         />
       </Services>
     </Provider>
   );
+  const view = render(screenWith(params));
+  const reopen = (p: RouteParamList['Category']) => view.rerender(screenWith(p));
   const settle = () => act(async () => undefined);
   const endReached = async () => {
     fireEvent(screen.getByTestId('recipe-list'), 'onEndReached');
     await settle();
   };
-  return { calls, navigation, settle, endReached };
+  return { calls, navigation, settle, endReached, reopen };
 }
 
 const pageOf = (url: string) => Number(/[?&]p=(\d+)/.exec(url)?.[1]);
@@ -161,6 +163,26 @@ describe('CategoryScreen', () => {
   });
 });
 
+test('the same card opened with another category starts that list from page 1', async () => {
+  const s = renderCategory({ categoryId: '88', categoryTitle: 'Dolci' }, (url) => ({
+    items: recipes(10, url.includes('/160') ? 100 : 1),
+    last_page: 3,
+  }));
+  await s.settle();
+  await s.endReached();
+  s.reopen({ categoryId: '160', categoryTitle: 'Antipasti' });
+  await s.settle();
+  await s.endReached();
+  expect(s.calls).toEqual([
+    '/category/88?p=1',
+    '/category/88?p=2',
+    '/category/160?p=1',
+    '/category/160?p=2',
+  ]);
+  const shown = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+  expect(shown[0]?.id).toBe(100);
+});
+
 describe('FiltersScreen', () => {
   const tags: FilterTag[] = [
     { id: '5', name: 'Veloci', checked: false },
@@ -185,9 +207,8 @@ describe('FiltersScreen', () => {
         />
       </Provider>
     );
-    expect(screen.getByLabelText('Vegetariane').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByLabelText('Vegetariane')).toBeSelected();
+    expect(screen.getByLabelText('Veloci')).not.toBeSelected();
     fireEvent.press(screen.getByLabelText(name));
     expect(loader).toHaveBeenCalledWith(tagId, 1);
     expect(navigation.goBack).toHaveBeenCalled();

@@ -26,7 +26,7 @@ function LayoutButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={[styles.layoutButton, props.selected && styles.underlined]}
     >

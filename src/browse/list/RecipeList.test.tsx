@@ -85,16 +85,15 @@ describe('RecipeList', () => {
     const trackEvent = jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
     const { store } = setup({ recipes: recipes(2) });
     const small = screen.getByLabelText('listato ricette compatto');
-    expect(small.props.accessibilityState).toEqual({ selected: true });
+    expect(small).toBeSelected();
     expect(screen.UNSAFE_queryAllByType(RecipeRow)).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText('listato ricette esteso'));
     expect(store.getState().appState.listLayout).toBe('card');
     expect(trackEvent).toHaveBeenLastCalledWith('RecipeList', 'Layout_Big');
     expect(screen.UNSAFE_queryAllByType(RecipeCard)).toHaveLength(2);
-    expect(screen.getByLabelText('listato ricette esteso').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByLabelText('listato ricette esteso')).toBeSelected();
+    expect(screen.getByLabelText('listato ricette compatto')).not.toBeSelected();
     trackEvent.mockRestore();
   });
 

@@ -24,6 +24,7 @@ export type RecipeListProps = {
   /** The recipes of every page loaded so far, in order. */
   recipes: readonly Rec[];
   isLoading: boolean;
+  /** Taken for the screens' convenience: they draw the error screen in the list's place. */
   hasError?: boolean;
   /** Set after a failed or empty page: only "Carica più elementi" asks for more. */
   stopPagination: boolean;

@@ -28,7 +28,7 @@ export const ButtonTagCloud = memo(function ButtonTagCloud(props: Props) {
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.text}
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      aria-selected={props.selected}
       style={[styles.pill, props.style]}
     >
       <Text style={[styles.text, props.styleText]}>{props.text}</Text>
