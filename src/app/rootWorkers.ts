@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { profilePropsSet } from '../account/profile/actions';
 import { watchPermissions } from '../account/workers';
+import { searchRootSaga } from '../browse/search';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
 import { watchRecipeRate } from '../catalogue/rating';
@@ -31,6 +32,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(entitiesRootSaga),
   worker(watchRecipeRate),
   worker(watchPermissions),
+  worker(searchRootSaga),
 ];
 
 let registered = false;

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { CategoryScreen } from '../browse/category/CategoryScreen';
 import { FiltersScreen } from '../browse/category/FiltersScreen';
+import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
 import { CategoriesMenu } from '../browse/menu/CategoriesMenu';
+import { SearchScreen } from '../browse/search';
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
@@ -29,14 +31,14 @@ export const screenRegistry: ScreenRegistry = {
   Intro: Intro,
   ImageZoom: ImageZoom,
   Recipe: Recipe,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   Registration: PlaceholderScreen,
   Login: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
   ResetPasswordDone: PlaceholderScreen,
   SettingsContainer: PlaceholderScreen,
-  TopListDetail: PlaceholderScreen,
-  SpecialDetail: PlaceholderScreen,
+  TopListDetail: TopListPage,
+  SpecialDetail: SpecialPage,
   Funtip: Funtip,
   FuntipDetail: FuntipDetail,
   Static: PlaceholderScreen,
@@ -45,7 +47,7 @@ export const screenRegistry: ScreenRegistry = {
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
   Filters: FiltersScreen,
-  Chef: PlaceholderScreen,
+  Chef: ChefPage,
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: PlaceholderScreen,
@@ -54,7 +56,7 @@ export const screenRegistry: ScreenRegistry = {
   Home: HomeScreen,
   Menu: CategoriesMenu,
   Category: CategoryScreen,
-  SearchCategory: PlaceholderScreen,
+  SearchCategory: SearchScreen,
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
   // Shopping list top tabs (ShoppingListTab)

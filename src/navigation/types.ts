@@ -42,6 +42,14 @@ type CategoryParams = {
   type?: string;
 };
 
+/** The search's parameters: a shortcut's tag (`filters`) and its labels; only the tag is read. */
+export type SearchParams = {
+  filters?: unknown;
+  categoryTitle?: string;
+  filterLabel?: string;
+  categoryId?: string;
+};
+
 /** A tag of a list's filter; `checked` marks the one the list is filtered by. */
 export type FilterTag = { readonly id: string; readonly name: string; readonly checked: boolean };
 
@@ -73,7 +81,7 @@ export type RouteParamList = {
   Intro: undefined;
   ImageZoom: { src: string; index: number; pictureTop?: number };
   Recipe: { idRecipe: string; recipeSummary?: RecipeSummary };
-  Search: undefined;
+  Search: SearchParams | undefined;
   Registration: undefined;
   Login: undefined;
   ResetPassword: undefined;
@@ -150,6 +158,10 @@ export type ScreenNavigation = {
   /** Closes this screen (one step back from it). */
   goBack(): void;
   dispatch(action: NavigationAction): void;
+  /** Opens a route in place of this screen's card. The navigator gives it to every screen. */
+  replace?<R extends RouteName>(...args: NavigateArgs<R>): void;
+  /** The route name of this screen. The navigator gives it to every screen. */
+  currentRouteName?(): string | undefined;
 };
 
 /** Inputs of the screen of route `R`; without `R`, of a screen that stands for any route. */
