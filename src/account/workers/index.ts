@@ -4,4 +4,4 @@ export {
   requestPermission,
   watchPermissions,
 } from './permissions';
-export type { ProfileWorkerDeps } from './deps';
+export type { MailExistProps, ProfileWorkerDeps } from './deps';
