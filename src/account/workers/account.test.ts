@@ -1,4 +1,4 @@
-import { deleteAccount, editSettings, profilePhotocommentFetch } from '../profile/actions';
+import { deleteAccount, editSettings } from '../profile/actions';
 import { profileReducer } from '../profile';
 import { changeSettingsSaga, deleteAccountSaga, fetchPhotocommentsSaga } from './account';
 import { FAILS, runWorker, signedInProfile } from './testing';
@@ -76,7 +76,7 @@ describe('account deletion', () => {
 
 describe("the user's photo comments", () => {
   const fetch = (answer: unknown, profile = signedInProfile()) =>
-    runWorker(fetchPhotocommentsSaga, [profilePhotocommentFetch()], {
+    runWorker(fetchPhotocommentsSaga, [], {
       answers: { 'GET /user/photocomments/': answer },
       state: { profile },
     });

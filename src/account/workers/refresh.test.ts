@@ -277,7 +277,11 @@ describe('the whole store', () => {
       })
     );
     platform.secureStorage.data.set('cucinora.tokenCU', 'tok-old');
-    const apiRequest = jest.fn(async () => ({ error: true, errno: 1, errmsg: 'token non valido' }));
+    const apiRequest = jest.fn(async (_url: string) => ({
+      error: true,
+      errno: 1,
+      errmsg: 'token non valido',
+    }));
     const app = startTestStore({ apiRequest, platform, settings: STORE_SETTINGS });
     await app.offline.rehydrated;
     await waitFor(() => app.store.getState().profile.isLogged === false, 2000, 'the sign-out');

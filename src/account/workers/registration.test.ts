@@ -155,7 +155,10 @@ describe('registration', () => {
       true
     );
     expect(r.sent[1]).toMatchObject({ path: '/user/', query: { email: 'ada@example.com' } });
-    const nav = r.dispatched[1] as { routeName: string; params: Record<string, unknown> };
+    const nav = r.dispatched[1] as unknown as {
+      routeName: string;
+      params: Record<string, unknown>;
+    };
     expect(nav.routeName).toBe('Modal');
     expect(nav.params).toMatchObject({
       title: 'Email esistente',
