@@ -98,12 +98,7 @@ type SnackbarHost = { show(options: SnackBarOptions): void };
 
 export function* showSnack(options: SnackBarOptions) {
   try {
-    let host: SnackbarHost | undefined;
-    try {
-      host = yield getContext('snackbar');
-    } catch {
-      host = undefined;
-    }
+    const host: SnackbarHost | undefined = yield getContext('snackbar');
     if (host) yield call([host, host.show], options);
     else yield call(showSnackBar, options);
   } catch {
