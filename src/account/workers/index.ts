@@ -4,3 +4,4 @@ export {
   requestPermission,
   watchPermissions,
 } from './permissions';
+export type { MailExistProps, ProfileWorkerDeps } from './deps';

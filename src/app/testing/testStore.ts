@@ -30,6 +30,7 @@ export function startTestStore(opts: {
   };
   const app = createAppStore(ctx, {
     retryDelays: opts.retryDelays ?? [5, 5, 5],
+    storageRetryDelays: [5, 10, 20],
     observe: opts.observe,
   });
   const stop = () => {

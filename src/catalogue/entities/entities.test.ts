@@ -205,6 +205,19 @@ describe('entities reducer', () => {
     expect(selectRecipe(st(s), '1')).toMatchObject({ name: 'Live' });
   });
 
+  it.each([
+    ['recipes that are a text', { recipes: 'x' }],
+    ['recipes that are a list', { recipes: [1, 2] }],
+  ])('restores around stored %s, keeping the live recipes', (_label, stored) => {
+    const s = reduce([
+      recipesApiReceived([{ id: '1', name: 'Live' }]),
+      { type: 'persist/REHYDRATE', payload: { entities: stored } },
+    ]);
+    expect(s.get('rehydrated')).toBe(true);
+    expect(selectRecipe(st(s), '1')).toMatchObject({ name: 'Live' });
+    expect(selectRecipe(st(s), '2')).toBeUndefined();
+  });
+
   it('hands out the same plain record until the entry changes', () => {
     const s = reduce([recipesApiReceived([{ id: '1', name: 'A' }])]);
     expect(selectRecipe(st(s), '1')).toBe(selectRecipe(st(reduce([{ type: 'other' }], s)), '1'));

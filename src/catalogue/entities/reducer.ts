@@ -68,6 +68,18 @@ function toImmutable(value: unknown): IMap<string, unknown> {
   return isMap(converted) ? converted : IMap();
 }
 
+/** What of a stored slice can merge: a map stays a map, a recipe is a record. */
+function storedEntities(state: EntitiesState, value: unknown): IMap<string, unknown> {
+  const stored = toImmutable(value);
+  return stored.withMutations((out) => {
+    stored.forEach((v, k) => {
+      if (isMap(state.get(k)) && !isMap(v)) out.delete(k);
+    });
+    const recipes = out.get('recipes');
+    if (isMap(recipes)) out.set('recipes', recipes.filter(isMap));
+  });
+}
+
 function recipesFrom(action: AnyAction): IMap<string, unknown> {
   const entities = action.entities as { recipes?: unknown } | undefined;
   return toImmutable(entities?.recipes ?? {});
@@ -159,7 +171,7 @@ export function entitiesReducer(
       return patchRecipe(state, action.recipeId, { rate: action.newRate });
     case REHYDRATE: {
       const stored = (action.payload as { entities?: unknown } | undefined)?.entities;
-      const merged = stored ? mergeRecords(state, toImmutable(stored)) : state;
+      const merged = stored ? mergeRecords(state, storedEntities(state, stored)) : state;
       // A stored entry must not come back looking busy or failed.
       return merged
         .update('recipes', (r) =>

@@ -1,14 +1,14 @@
 import type { Config } from '@redux-offline/redux-offline/lib/types';
 import type { Reducer } from 'redux';
 import { persistStore } from 'redux-persist';
-import { REHYDRATE } from 'redux-persist/constants';
+import { KEY_PREFIX, REHYDRATE } from 'redux-persist/constants';
 
 import type { Connectivity } from '../../platform/netInfo/types';
 import { isFetchError } from '../api/FetchError';
 import { isSecretKey, scrubSecretText, withoutSecrets } from '../helpers/secrets';
 import type { HttpMethod, WorkerContext } from '../store/context';
-import { toCallbackStorage } from './persistStorage';
-import { createTransforms, SLICE_KEYS, TokenVault } from './transforms';
+import { toCallbackStorage, type StorageFailure } from './persistStorage';
+import { createTransforms, hasLostToken, SLICE_KEYS, TokenVault } from './transforms';
 
 /** Slices written to the device, those SLICE_KEYS describes; the rest start fresh at every launch. */
 export const PERSIST_WHITELIST = Object.keys(SLICE_KEYS);
@@ -24,6 +24,8 @@ export type OfflineOptions = {
   retryDelays?: readonly number[];
   /** Delay between storage writes of a changed slice (ms); 0 writes on the next tick. */
   persistDebounce?: number;
+  /** Waits before trying a failed storage write again (ms); the last one repeats. */
+  storageRetryDelays?: readonly number[];
 };
 
 type Queued = {
@@ -33,6 +35,16 @@ type Queued = {
 };
 type Effect = { url: string; body?: Record<string, unknown>; method?: HttpMethod };
 type Persistor = { pause(): void; resume(): void };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Why a queued change is given up without being sent, or undefined when it can go. */
+function unsendable(effect: unknown): string | undefined {
+  if (!isRecord(effect) || typeof effect.url !== 'string') return 'queued change without a request';
+  if (hasLostToken(effect)) return 'the sign-in token of this change is no longer on the device';
+  return undefined;
+}
 
 /** What the store keeps of its persistence, for start-up checks and a clean stop. */
 export type OfflineHandle = {
@@ -69,15 +81,24 @@ export function createOfflineConfig(
   let rehydrated = false;
   let disposed = false;
   let persistor: Persistor | undefined;
+  const storage = toCallbackStorage(ctx.platform.storage, {
+    knownKeys: PERSIST_WHITELIST.map((k) => `${KEY_PREFIX}${k}`),
+    writeRetryDelays: options.storageRetryDelays,
+    onFailure: (kind, key, error) => reportStorage(kind, key, error),
+  });
   const unwatch: (() => void)[] = [];
   let markRehydrated: () => void = () => undefined;
   const rehydratedPromise = new Promise<void>((resolve) => {
     markRehydrated = resolve;
   });
 
-  const reportDiscard = (error: unknown, action: Queued) => {
+  const releaseTag = () => {
     const s = ctx.settings;
-    const tag = `${s.appVersion}.${s.build}.${s.updateLabel}`;
+    return `${s.appVersion}.${s.build}.${s.updateLabel}`;
+  };
+
+  const reportDiscard = (error: unknown, action: Queued) => {
+    const tag = releaseTag();
     const secrets = [vault.tokenCU, ...vault.outboxTokens, propText(action.token)];
     const props: Record<string, string> = {
       error: scrub(
@@ -93,10 +114,34 @@ export function createOfflineConfig(
     ctx.platform.diagnostics.trackEvent(`${tag} | discard | ${action.type}`, props);
   };
 
+  // Only key paths and messages: stored values may hold personal data.
+  const reportRead = (key: string, dropped: string[], discarded: unknown[]) => {
+    if (dropped.length) {
+      ctx.platform.diagnostics.trackEvent(`${releaseTag()} | restore | ${key}`, {
+        dropped: dropped.join(', '),
+      });
+    }
+    for (const entry of discarded) {
+      const queued = isRecord(entry) && typeof entry.type === 'string' ? entry : { type: '?' };
+      reportDiscard(new Error('stored change without an outbox entry'), queued as Queued);
+    }
+  };
+
+  const reportStorage = (kind: StorageFailure, key: string | undefined, error: unknown) => {
+    const message = error instanceof Error ? error.message : propText(error);
+    ctx.platform.diagnostics.trackEvent(`${releaseTag()} | storage | ${kind}`, {
+      ...(key ? { key } : {}),
+      error: scrubSecretText(message),
+    });
+  };
+
   const config: Partial<Config> = {
     effect: (effect) => {
       // A stopped store must not reach the service any more.
       if (disposed) return new Promise<never>(() => undefined);
+      // Not a network failure: the change is given up and rolled back at once.
+      const reason = unsendable(effect);
+      if (reason) return Promise.reject(new Error(reason));
       const e = effect as Effect;
       return ctx.apiRequest(e.url, e.body ?? {}, e.method ?? 'POST');
     },
@@ -144,9 +189,9 @@ export function createOfflineConfig(
           persistor = persistStore(
             store as Parameters<typeof persistStore>[0],
             {
-              storage: toCallbackStorage(ctx.platform.storage) as never,
+              storage: storage as never,
               whitelist: PERSIST_WHITELIST,
-              transforms: createTransforms(vault) as never,
+              transforms: createTransforms(vault, reportRead) as never,
               debounce: options.persistDebounce ?? 0,
               ...persistOptions,
             },
@@ -198,6 +243,7 @@ export function createOfflineConfig(
     dispose() {
       disposed = true;
       persistor?.pause();
+      storage.stop();
       unwatch.forEach((u) => u());
     },
   };

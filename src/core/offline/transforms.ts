@@ -1,4 +1,5 @@
 import type { SecureStorage } from '../../platform/secureStore/types';
+import { checkStoredSlice } from './readCheck';
 
 /** The shape redux-persist 4 calls: `in` on write, `out` on read, per slice key. */
 export type PersistTransform = {
@@ -88,6 +89,8 @@ export class TokenVault {
 
 const PLACEHOLDER = (i: number) => `[[token:${i}]]`;
 const PLACEHOLDER_RE = /\[\[token:(\d+)\]\]/g;
+// Never matches a placeholder, so a later token list cannot fill it in.
+const LOST_TOKEN = '[[token:lost]]';
 
 function mapStrings(value: unknown, f: (s: string) => string): unknown {
   if (typeof value === 'string') return f(value);
@@ -114,7 +117,29 @@ function tokensOf(entry: unknown): string[] {
   return found.filter((t): t is string => typeof t === 'string' && t.length >= 4);
 }
 
-export function createTransforms(vault: TokenVault): PersistTransform[] {
+/** What the read check left out of a stored slice, for diagnostics. */
+export type ReadReport = (key: string, dropped: string[], discarded: unknown[]) => void;
+
+/** Every stored slice is checked before anything else reads it. */
+function readCheck(report: ReadReport): PersistTransform {
+  return {
+    in: (state) => state,
+    out(state, key) {
+      const { value, dropped, discarded } = checkStoredSlice(key, state);
+      if (dropped.length || discarded.length) report(key, dropped, discarded);
+      return value;
+    },
+  };
+}
+
+/** A token text that could not be filled back: its change cannot be sent as its user. */
+export const hasLostToken = (effect: unknown): boolean =>
+  JSON.stringify(effect ?? null).includes(LOST_TOKEN);
+
+export function createTransforms(
+  vault: TokenVault,
+  report: ReadReport = () => undefined
+): PersistTransform[] {
   const slices: PersistTransform = {
     in(state, key) {
       const keys = SLICE_KEYS[key];
@@ -206,13 +231,16 @@ export function createTransforms(vault: TokenVault): PersistTransform[] {
       if (key !== 'offline' || !isObj(state)) return state;
       const list = vault.outboxTokens;
       const restore = (s: string) =>
-        s.includes('[[token:') ? s.replace(PLACEHOLDER_RE, (_m, i) => list[Number(i)] ?? '') : s;
+        s.includes('[[token:')
+          ? s.replace(PLACEHOLDER_RE, (_m, i) => list[Number(i)] ?? LOST_TOKEN)
+          : s;
       const outbox = Array.isArray(state.outbox) ? state.outbox : [];
       return { ...state, outbox: outbox.map((e) => mapStrings(e, restore)) };
     },
   };
 
-  return [slices, profile, offline];
+  // Reading runs the transforms last to first: the check sees the raw value.
+  return [slices, profile, offline, readCheck(report)];
 }
 
 /**

@@ -5,3 +5,11 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
 };
+
+/** The part of the device's storage module that the adapter calls. */
+export type StorageBackend = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+};

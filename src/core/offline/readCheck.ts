@@ -1,0 +1,147 @@
+/**
+ * Shape checks of the stored slices as they are read back. A stored value
+ * that does not fit (an older version, a hand edit, a torn write) is dropped
+ * where it does not fit, so the slice keeps its start value there and the
+ * rest of what was stored still comes back.
+ */
+
+type Obj = Record<string, unknown>;
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isId = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const isText = (v: unknown) => typeof v === 'string' || v === null;
+const isBool = (v: unknown) => typeof v === 'boolean';
+
+/** A queued change the outbox can handle: a typed record with an outbox entry. */
+export const isQueueable = (e: unknown): e is Obj & { type: string } =>
+  isObj(e) && typeof e.type === 'string' && isObj(e.meta) && isObj(e.meta.offline);
+
+type Found = { dropped: string[]; discarded: unknown[] };
+type Check = (v: unknown, found: Found, path: string) => unknown;
+const DROP = Symbol('drop');
+
+const when =
+  (ok: (v: unknown) => boolean): Check =>
+  (v) =>
+    ok(v) ? v : DROP;
+
+/** A record whose listed keys are checked; unlisted keys were never written and go. */
+const record =
+  (fields: Record<string, Check>): Check =>
+  (v, found, path) => {
+    if (!isObj(v)) return DROP;
+    const out: Obj = {};
+    for (const [k, value] of Object.entries(v)) {
+      const check = fields[k];
+      const kept = check ? check(value, found, `${path}.${k}`) : DROP;
+      if (kept === DROP) found.dropped.push(`${path}.${k}`);
+      else out[k] = kept;
+    }
+    return out;
+  };
+
+/** A record of anything: only its being a record is checked. */
+const anyRecord: Check = when(isObj);
+
+/** A list whose items are checked one by one; misfits leave the list. */
+const listOf =
+  (item: Check): Check =>
+  (v, found, path) => {
+    if (!Array.isArray(v)) return DROP;
+    return v.filter((x, i) => {
+      const ok = item(x, found, `${path}.${i}`) !== DROP;
+      if (!ok) found.dropped.push(`${path}.${i}`);
+      return ok;
+    });
+  };
+
+/** Ids are texts; a stored number is turned into its text. */
+const id: Check = (v) => (isId(v) ? String(v) : DROP);
+
+const mapOf =
+  (value: Check): Check =>
+  (v, found, path) => {
+    if (!isObj(v)) return DROP;
+    const out: Obj = {};
+    for (const [k, x] of Object.entries(v)) {
+      const kept = value(x, found, `${path}.${k}`);
+      if (kept === DROP) found.dropped.push(`${path}.${k}`);
+      else out[k] = kept;
+    }
+    return out;
+  };
+
+const offline: Check = (v, found, path) => {
+  if (!isObj(v)) return DROP;
+  const out: Obj = { ...v };
+  if (v.outbox !== undefined) {
+    out.outbox = Array.isArray(v.outbox) ? v.outbox : [];
+    if (!Array.isArray(v.outbox)) found.dropped.push(`${path}.outbox`);
+  }
+  const stored = (out.outbox as unknown[] | undefined) ?? [];
+  const outbox = stored.filter(isQueueable);
+  if (outbox.length < stored.length) {
+    out.outbox = outbox;
+    found.discarded.push(...stored.filter((e) => !isQueueable(e)));
+  }
+  const numbers = outbox.map((e) =>
+    isObj(e) && isObj(e.meta) && typeof e.meta.transaction === 'number' ? e.meta.transaction : 0
+  );
+  const highest = Math.max(0, ...numbers.filter(Number.isFinite));
+  const last = v.lastTransaction;
+  // Numbering goes on after the stored queue: never below a number it holds.
+  if (typeof last !== 'number' || !Number.isFinite(last) || last < highest) {
+    if (last !== undefined) found.dropped.push(`${path}.lastTransaction`);
+    if (last !== undefined || outbox.length > 0) out.lastTransaction = highest;
+  }
+  return out;
+};
+
+const SLICES: Record<string, Check> = {
+  appState: record({ textSize: when((v) => typeof v === 'number' && v > 0) }),
+  profile: record({
+    isLogged: when(isBool),
+    user: record({
+      nickname: when(isText),
+      avatar: when(isText),
+      type: when(isText),
+      email: when(isText),
+      status: when(isText),
+      // Written in plain text by older builds; the sign-in survives the upgrade.
+      tokenCU: when(isText),
+    }),
+    recipeHistory: listOf(id),
+    ratedRecipe: record({ list: listOf(id) }),
+    dataMigrated: when(isBool),
+    intro: when(isText),
+    notifications: anyRecord,
+    permissions: anyRecord,
+    jointag: anyRecord,
+  }),
+  entities: record({ recipes: mapOf(anyRecord) }),
+  favourites: record({ allRecipes: listOf(id), collections: mapOf(anyRecord) }),
+  shoppingList: record({
+    recipes: listOf(id),
+    items: when((v) => isObj(v) || Array.isArray(v)),
+  }),
+  notes: anyRecord,
+  offline,
+};
+
+/**
+ * The part of a stored slice that fits, with the paths of what was dropped
+ * and the queued changes that cannot be sent (no outbox entry), which the
+ * caller reports as given up. A slice that does not fit at all comes back
+ * as undefined, as if nothing were stored.
+ */
+export function checkStoredSlice(
+  key: string,
+  value: unknown
+): { value: unknown; dropped: string[]; discarded: unknown[] } {
+  const check = SLICES[key];
+  if (!check || value === null || value === undefined) {
+    return { value, dropped: [], discarded: [] };
+  }
+  const found: Found = { dropped: [], discarded: [] };
+  const kept = check(value, found, key);
+  return kept === DROP ? { ...found, value: undefined, dropped: [key] } : { ...found, value: kept };
+}
