@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showSnackBar } from '../../core/feedback';
 import { colors } from '../../core/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { accountImages } from './images';
 
-/** The content of the reminder bar: "Leggi" opens the confirmation screen, the cross only closes. */
+/** The content of the "Completa registrazione" bar: "Leggi" opens the confirmation screen, the cross only closes. */
 export function ConfirmRegistrationBanner({ dismiss }: { dismiss: () => void }) {
   return (
     <View style={styles.row} testID="confirm-registration-banner">
@@ -33,17 +32,6 @@ export function ConfirmRegistrationBanner({ dismiss }: { dismiss: () => void }) 
       </Pressable>
     </View>
   );
-}
-
-/** The reminder for an address not yet confirmed: it stays until the user closes it. */
-export function showConfirmRegistrationBanner(): void {
-  showSnackBar({
-    text: 'Completa registrazione',
-    type: 'custom',
-    customComponent: ConfirmRegistrationBanner,
-    customStyle: { backgroundColor: colors.error },
-    customProp: { isStatic: true },
-  });
 }
 
 const styles = StyleSheet.create({

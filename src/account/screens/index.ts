@@ -1,8 +1,5 @@
 // The sign-in, registration, password reset and e-mail confirmation screens.
-export {
-  ConfirmRegistrationBanner,
-  showConfirmRegistrationBanner,
-} from './ConfirmRegistrationBanner';
+export { ConfirmRegistrationBanner } from './ConfirmRegistrationBanner';
 export { EmailConfirmation } from './EmailConfirmation';
 export { Login } from './Login';
 export { MailExist, mailExistContent, type MailExistInfo } from './MailExist';
