@@ -39,6 +39,9 @@ function useKeyboardHeight(): number {
   return height;
 }
 
+/** A form's title stands in the screen's own side padding. */
+export const formTitle = { paddingHorizontal: 0 } as const;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },

@@ -8,7 +8,7 @@ import { BasicText, Container, InputBox, TopText } from '../../ui';
 import { Form, formFieldInitialize, formReset, useForm } from '../../ui/form';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { loginCU, selectProfile } from '../profile';
-import { FormScroll } from './FormScroll';
+import { FormScroll, formTitle } from './FormScroll';
 import { SignInButtons } from './SignInButtons';
 import { submissionMessages, validateLogin } from './fieldRules';
 
@@ -79,7 +79,7 @@ const LoginBody = LoadingOverlay(function LoginForm({
   return (
     <FormScroll testID="login-screen">
       <Container style={styles.body}>
-        <TopText>
+        <TopText style={formTitle}>
           {fromFB
             ? 'Associa il tuo utente Cucinora con l’accesso Facebook!'
             : 'Accedi con il tuo account di Cucinora'}

@@ -17,7 +17,7 @@ import {
 import { Form, formFieldInitialize, formReset, useForm } from '../../ui/form';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { registrationCU, selectProfile, selectUser } from '../profile';
-import { FormScroll } from './FormScroll';
+import { FormScroll, formTitle } from './FormScroll';
 import {
   registrationFields,
   registrationRecord,
@@ -104,7 +104,7 @@ const RegistrationBody = LoadingOverlay(function RegistrationForm({ navigation, 
   return (
     <FormScroll ref={scroll} testID="registration-screen">
       <Container>
-        <TopText>{title}</TopText>
+        <TopText style={formTitle}>{title}</TopText>
         <InputBox
           name="username"
           placeholder={mode.fromFB ? 'Il tuo username' : 'Username'}

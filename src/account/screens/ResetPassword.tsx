@@ -8,7 +8,7 @@ import { Button, Container, InputBox, TopText } from '../../ui';
 import { Form, formReset, useForm } from '../../ui/form';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { resetPassword, selectProfile } from '../profile';
-import { FormScroll } from './FormScroll';
+import { FormScroll, formTitle } from './FormScroll';
 import { submissionMessages, validateResetPassword } from './fieldRules';
 
 const RESET_FORM = 'resetPassword';
@@ -41,7 +41,7 @@ const ResetPasswordBody = LoadingOverlay(function ResetPasswordForm(_: { isLoadi
   return (
     <FormScroll testID="reset-password-screen">
       <Container style={styles.body}>
-        <TopText>
+        <TopText style={formTitle}>
           Inserisci il tuo indirizzo email utilizzato durante la fase di registrazione
         </TopText>
         <InputBox
@@ -63,7 +63,7 @@ export function ResetPasswordDone({ navigation }: ScreenProps<'ResetPasswordDone
   return (
     <View style={styles.screen} testID="reset-password-done-screen">
       <Container style={styles.body}>
-        <TopText>
+        <TopText style={formTitle}>
           Ti abbiamo inviato una e-mail con le istruzioni per creare una nuova password
         </TopText>
         <Button
