@@ -4,13 +4,20 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { drawAccount } from './account.mjs';
 import { drawBoxes } from './boxes.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
 import { drawRecipe } from './recipe.mjs';
 
 const OUT = fileURLToPath(new URL('../../src/assets/images/', import.meta.url));
-const SETS = { icons: drawIcons, intro: drawIntro, boxes: drawBoxes, recipe: drawRecipe };
+const SETS = {
+  icons: drawIcons,
+  intro: drawIntro,
+  boxes: drawBoxes,
+  recipe: drawRecipe,
+  account: drawAccount,
+};
 
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !Object.hasOwn(SETS, name));

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { profilePropsSet } from '../account/profile/actions';
+import { ConfirmRegistrationBanner, MailExist } from '../account/screens';
 import { profileRootSaga, type ProfileWorkerDeps } from '../account/workers';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
@@ -18,7 +19,10 @@ export const startupDeps: StartupDeps = {
 };
 
 /** The contents the profile workers show (the screens that draw them live above the workers). */
-export const profileDeps: ProfileWorkerDeps = {};
+export const profileDeps: ProfileWorkerDeps = {
+  confirmationBanner: ConfirmRegistrationBanner,
+  mailExist: MailExist,
+};
 
 type RootWorker = { saga: Saga; args: unknown[] };
 const worker = <A extends unknown[]>(saga: Saga<A>, ...args: A): RootWorker => ({

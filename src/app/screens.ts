@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  EmailConfirmation,
+  Login,
+  Registration,
+  ResetPassword,
+  ResetPasswordDone,
+} from '../account/screens';
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
@@ -27,17 +34,17 @@ export const screenRegistry: ScreenRegistry = {
   ImageZoom: ImageZoom,
   Recipe: Recipe,
   Search: PlaceholderScreen,
-  Registration: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  ResetPasswordDone: PlaceholderScreen,
+  Registration: Registration,
+  Login: Login,
+  ResetPassword: ResetPassword,
+  ResetPasswordDone: ResetPasswordDone,
   SettingsContainer: PlaceholderScreen,
   TopListDetail: PlaceholderScreen,
   SpecialDetail: PlaceholderScreen,
   Funtip: Funtip,
   FuntipDetail: FuntipDetail,
   Static: PlaceholderScreen,
-  EmailConfirmation: PlaceholderScreen,
+  EmailConfirmation: EmailConfirmation,
   PhotoCommentsList: PlaceholderScreen,
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
