@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { drawAccount } from './account.mjs';
 import { drawBoxes } from './boxes.mjs';
 import { drawBrowse } from './browse.mjs';
 import { drawIcons } from './icons.mjs';
@@ -17,6 +18,7 @@ const SETS = {
   boxes: drawBoxes,
   recipe: drawRecipe,
   browse: drawBrowse,
+  account: drawAccount,
 };
 
 const asked = process.argv.slice(2);

@@ -8,8 +8,8 @@ before(async () => {
 });
 after(() => h.stop());
 
-const socialToken = async (account: string): Promise<string> => {
-  const res = await h.raw('/social/token', {
+const socialToken = async (account: string, on: Harness = h): Promise<string> => {
+  const res = await on.raw('/social/token', {
     method: 'POST',
     credential: null,
     headers: { 'Content-Type': 'application/json' },
@@ -220,6 +220,77 @@ describe('social sign-in', () => {
     });
     assert.equal(linked.user.account_type, 'fb');
     assert.match(linked.user.image, /^http:.*\.jpg$/);
+  });
+});
+
+describe('sample accounts', () => {
+  // A service of its own: the tests above change these accounts.
+  let f: Harness;
+  before(async () => {
+    f = await start();
+  });
+  after(() => f.stop());
+  const lookup = (email: string) => f.api('GET', `/v2/user/?email=${encodeURIComponent(email)}`);
+
+  test('confirmed, unconfirmed with a deadline, social-only and deleted, as the flows meet them', async () => {
+    const mario = await f.api('POST', '/v2/user/login/', {
+      username: 'mariorossi',
+      password: 'Cucina2024',
+    });
+    assert.deepEqual([mario.user.status, mario.user.account_type], ['active', 'cu']);
+    assert.equal(mario.user.confirm_deadline, null);
+
+    const giulia = await f.api('POST', '/v2/user/login/', {
+      username: 'giuliabianchi',
+      password: 'Ricette2024',
+    });
+    assert.equal(giulia.user.status, 'registered');
+    const days = (Date.parse(giulia.user.confirm_deadline) - Date.now()) / 86400000;
+    assert.ok(days > 4 && days <= 5, `deadline in ${days} days`);
+
+    // Social-only: no password to sign in with or to reset.
+    assert.equal((await lookup('luca.verdi@example.it')).account_type, 'facebook');
+    assert.equal(
+      (await f.api('POST', '/v2/user/reset', { email: 'luca.verdi@example.it' })).errno,
+      2
+    );
+    const luca = await f.api('POST', '/v2/user/login/', { username: 'lucaverdi', password: 'x' });
+    assert.equal(luca.error, true);
+
+    const gone = await lookup('cancellato@example.it');
+    assert.deepEqual([gone.status, gone.account_type], ['deleted', 'email']);
+    assert.equal(
+      (await f.api('POST', '/v2/user/login/', { username: 'utentecancellato', password: 'x' }))
+        .error,
+      true
+    );
+    assert.equal(
+      (await f.api('POST', '/v2/user/reset', { email: 'cancellato@example.it' })).errno,
+      8
+    );
+  });
+
+  test('a social sign-in tied to a removed account answers errno 2', async () => {
+    // The social account without an address: the user types one.
+    const token = await socialToken('sx-1004', f);
+    const reg = await f.api('POST', '/v2/user', {
+      nickname: 'paologalli',
+      mode: 'facebook',
+      email: 'paolo.galli@example.it',
+      facebook_access_token: token,
+      newsletter: false,
+      marketing: false,
+    });
+    assert.equal(reg.error, false, reg.errmsg);
+    const removed = await f.api('DELETE', '/v2/user', {
+      access_token: await socialToken('sx-1004', f),
+      token: reg.token,
+    });
+    assert.equal(removed.error, false);
+    const again = await f.api('POST', '/v2/user/login/', {
+      facebook_access_token: await socialToken('sx-1004', f),
+    });
+    assert.deepEqual([again.error, again.errno], [true, 2]);
   });
 });
 

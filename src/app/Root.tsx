@@ -22,14 +22,26 @@ import { store, type RootState, workerContext } from './store';
 import { getMetrics } from '../core/theme';
 import { backAction } from '../core/routing';
 import { ErrorBoundary } from './ErrorBoundary';
+import { logout } from '../account/profile';
+import { SignInSheet } from '../account/screens';
+import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
+import { MODAL_KEY } from '../ui/modal/types';
 
 type RootProps = { jointagUDID?: string };
+
+const renderSignIn: RenderSignIn = (props) => <SignInSheet {...props} />;
 
 // Lets browser journeys see how start-up went without reaching into the store.
 exposeForBrowserTests('__cucinoraStartup', () => {
   const { config, appState } = store.getState();
   return { config, rehydrated: appState.rehydrated };
 });
+// The "ACCEDI" strips and "Esci" belong to screens still to come (profile,
+// settings): the journeys open the same sign-in sheet and sign out through these.
+exposeForBrowserTests('__cucinoraSignInSheet', (closeModal: boolean = true) =>
+  NavigationService.navigate('Modal', { component: SignInSheetContent, closeModal }, MODAL_KEY)
+);
+exposeForBrowserTests('__cucinoraSignOut', () => store.dispatch(logout()));
 
 function InnerRoot() {
   const statusBar = useSelector((s: RootState) => s.appState.statusBar);
@@ -99,7 +111,9 @@ export function Root(props: RootProps) {
       <ServicesProvider value={workerContext}>
         {/* What no screen's own boundary caught: the tab bar, the headers, the snackbar. */}
         <ErrorBoundary where="Root" onBack={() => store.dispatch(backAction())}>
-          <InnerRoot />
+          <SignInSlotProvider value={renderSignIn}>
+            <InnerRoot />
+          </SignInSlotProvider>
         </ErrorBoundary>
       </ServicesProvider>
     </Provider>

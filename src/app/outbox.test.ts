@@ -292,7 +292,10 @@ describe('across a restart', () => {
     d({ type: 'profile/login/cu/START' });
     d({ type: 'profile/registration/cu/START', isFacebook: false });
     d({ type: 'recipe/rate/DONE', recipeId: '1', newRate: 4 });
+    // The two START actions run their workers: let them answer before the writes are awaited.
+    await waitFor(() => first.seen.some((a) => a.type === 'profile/registration/cu/DONE'));
     await tick(30);
+    await first.offline.vault.flush();
     first.stop();
     expect(plainStorage(platform)).not.toContain(TOKEN);
     expect(platform.secureStorage.data.get(SECURE_TOKEN_KEY)).toBe(TOKEN);

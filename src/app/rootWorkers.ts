@@ -1,11 +1,11 @@
 import type { Saga } from 'redux-saga';
 
 import { profilePropsSet } from '../account/profile/actions';
-import { watchPermissions } from '../account/workers';
+import { ConfirmRegistrationBanner, MailExist } from '../account/screens';
+import { profileRootSaga, type ProfileWorkerDeps } from '../account/workers';
 import { searchRootSaga } from '../browse/search';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
-import { watchRecipeRate } from '../catalogue/rating';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
 import { configRootSaga, type StartupDeps } from '../core/config';
@@ -19,6 +19,12 @@ export const startupDeps: StartupDeps = {
   propsSet: profilePropsSet,
 };
 
+/** The contents the profile workers show (the screens that draw them live above the workers). */
+export const profileDeps: ProfileWorkerDeps = {
+  confirmationBanner: ConfirmRegistrationBanner,
+  mailExist: MailExist,
+};
+
 type RootWorker = { saga: Saga; args: unknown[] };
 const worker = <A extends unknown[]>(saga: Saga<A>, ...args: A): RootWorker => ({
   saga: saga as Saga,
@@ -30,8 +36,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(configRootSaga, startupDeps),
   worker(appStateRootSaga),
   worker(entitiesRootSaga),
-  worker(watchRecipeRate),
-  worker(watchPermissions),
+  worker(profileRootSaga, profileDeps),
   worker(searchRootSaga),
 ];
 

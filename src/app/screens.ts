@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  EmailConfirmation,
+  Login,
+  Registration,
+  ResetPassword,
+  ResetPasswordDone,
+} from '../account/screens';
 import { CategoryScreen } from '../browse/category/CategoryScreen';
 import { FiltersScreen } from '../browse/category/FiltersScreen';
 import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
@@ -32,17 +39,17 @@ export const screenRegistry: ScreenRegistry = {
   ImageZoom: ImageZoom,
   Recipe: Recipe,
   Search: SearchScreen,
-  Registration: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  ResetPasswordDone: PlaceholderScreen,
+  Registration: Registration,
+  Login: Login,
+  ResetPassword: ResetPassword,
+  ResetPasswordDone: ResetPasswordDone,
   SettingsContainer: PlaceholderScreen,
   TopListDetail: TopListPage,
   SpecialDetail: SpecialPage,
   Funtip: Funtip,
   FuntipDetail: FuntipDetail,
   Static: PlaceholderScreen,
-  EmailConfirmation: PlaceholderScreen,
+  EmailConfirmation: EmailConfirmation,
   PhotoCommentsList: PlaceholderScreen,
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,

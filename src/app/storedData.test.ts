@@ -63,7 +63,10 @@ async function signedInWithTwoChanges(platform: FakePlatform) {
   first.stop();
 }
 
-const sentUrls = (api: jest.Mock) => api.mock.calls.map((c) => c[0] as string);
+// The launch refresh of the signed-in user is no queued request.
+const queuedCalls = (api: jest.Mock) =>
+  api.mock.calls.filter((c) => !String(c[0]).startsWith('http://svc/v2/user?'));
+const sentUrls = (api: jest.Mock) => queuedCalls(api).map((c) => c[0] as string);
 const eventNames = (p: FakePlatform) => p.diagnostics.events.map((e) => e.name);
 
 let unhandled: unknown[];
@@ -134,7 +137,7 @@ describe('bad stored data', () => {
     await waitFor(() => app.store.getState().offline.outbox.length === 0, 2000, 'the queue');
 
     expect(sentUrls(app.api)).toEqual(c.sent.map((n) => `http://svc/v2/note?n=${n}`));
-    expect(app.api.mock.calls.every((call) => call[1].token === TOKEN)).toBe(true);
+    expect(queuedCalls(app.api).every((call) => call[1].token === TOKEN)).toBe(true);
     expect(eventNames(platform)).toEqual(c.events);
     expect(app.seen.filter((a) => a.type === 'test/note/ROLLBACK').map((a) => a.n)).toEqual(
       c.rolledBack
@@ -212,10 +215,13 @@ describe('the encrypted store lost', () => {
     await waitFor(() => app.store.getState().offline.outbox.length === 0, 2000, 'the queue');
     expect(app.api).not.toHaveBeenCalled();
     expect(app.seen.filter((a) => a.type === 'test/note/ROLLBACK').map((a) => a.n)).toEqual([1, 2]);
+    // The sign-in without its token is ended by the launch refresh, with its event.
     expect(eventNames(platform)).toEqual([
+      '1.0.0.1. | Force logout',
       '1.0.0.1. | discard | test/note/SET',
       '1.0.0.1. | discard | test/note/SET',
     ]);
+    expect(app.seen.map((a) => a.type)).toContain('profile/logout/PERFORM');
     app.stop();
   });
 });

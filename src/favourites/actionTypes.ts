@@ -6,3 +6,4 @@ export const FAVOURITES_RECIPES_REMOVE = 'favourites/recipes/REMOVE';
 export const FAVOURITES_RECIPE_REMOVE = 'favourites/recipe/REMOVE';
 export const FAVOURITES_RECIPE_MOVE = 'favourites/recipe/MOVE';
 export const FAVOURITES_DATA_FETCHED = 'favourites/data/FETCHED';
+export const FAVOURITES_RESET = 'favourites/RESET';

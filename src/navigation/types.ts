@@ -34,6 +34,24 @@ export type ModalParams = {
   disableReducerLogic?: boolean;
 };
 
+/** Registration, or with `fromFB` the completion of a social sign-in. */
+export type RegistrationParams = {
+  fromFB?: boolean;
+  /** The name and address of the social sign-in profile. */
+  name?: string;
+  email?: string;
+  /** The social sign-in gave no address: the user types one. */
+  withoutMail?: boolean;
+};
+
+/** Sign-in; with `fromFB` it also links the own account with the social sign-in. */
+export type LoginParams = {
+  fromFB?: boolean;
+  username?: string;
+  /** The social sign-in access token sent along with the sign-in. */
+  accessToken?: string;
+};
+
 type CategoryParams = {
   categoryId: string;
   categoryTitle: string;
@@ -82,8 +100,8 @@ export type RouteParamList = {
   ImageZoom: { src: string; index: number; pictureTop?: number };
   Recipe: { idRecipe: string; recipeSummary?: RecipeSummary };
   Search: SearchParams | undefined;
-  Registration: undefined;
-  Login: undefined;
+  Registration: RegistrationParams | undefined;
+  Login: LoginParams | undefined;
   ResetPassword: undefined;
   ResetPasswordDone: undefined;
   SettingsContainer: undefined;

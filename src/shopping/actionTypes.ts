@@ -6,3 +6,4 @@ export const SHOPPINGLIST_RECIPE_DELETE = 'shoppinglist/recipe/DELETE';
 export const SHOPPINGLIST_RECIPES_ADD = 'shoppinglist/recipes/ADD';
 export const SHOPPINGLIST_RECIPES_REMOVE = 'shoppinglist/recipes/REMOVE';
 export const SHOPPINGLIST_ALLINGREDIENTS_ADDED = 'shoppinglist/ingredient/all/ADDED';
+export const SHOPPINGLIST_RESET = 'shoppinglist/RESET';

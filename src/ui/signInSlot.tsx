@@ -1,24 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { colors } from '../core/theme';
-import { Button } from './kit/Button';
 import type { ModalContentProps } from './modal/types';
 
 /*
- * The content of the sign-in sheet opened by the "ACCEDI" strip. A stand-in
- * until the account screens provide their sign-in buttons: re-export theirs
- * here under this name.
+ * The content of the sign-in sheet opened by the "ACCEDI" strip. The kit
+ * cannot import the account screens, so the app hands their sign-in buttons
+ * in through this slot; without a provider the sheet is empty.
  */
-export function SignInSheetContent({ modalNavigation }: ModalContentProps) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>Accedi per ritrovare ricettari, lista della spesa e note.</Text>
-      <Button text="ACCEDI" onPress={() => modalNavigation.navigate('Login')} />
-    </View>
-  );
-}
+export type RenderSignIn = (props: ModalContentProps) => ReactNode;
 
-const styles = StyleSheet.create({
-  box: { padding: 20 },
-  text: { color: colors.basicText, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-});
+const SignInSlotContext = createContext<RenderSignIn | null>(null);
+
+export const SignInSlotProvider = SignInSlotContext.Provider;
+
+export function SignInSheetContent(props: ModalContentProps) {
+  const render = useContext(SignInSlotContext);
+  return render ? render(props) : null;
+}

@@ -1,3 +1,4 @@
+import type { RegistrationRecord } from '../api';
 import { PROFILE_LOGIN_DONE } from './actionTypes';
 
 // Declared where lower layers can match them; re-exported for the profile's own users.
@@ -46,9 +47,18 @@ export const PROFILE_JOINTAG_SET = 'profile/jointag/SET';
 export const PROFILE_JOINTAG_DONE = 'profile/jointag/DONE';
 export const PROFILE_JOINTAG_OPTOUT = 'profile/jointag/OPTOUT';
 
-/** Form completion callbacks; `reject` gets a map from field name to message. */
-export type Resolve = (value?: unknown) => void;
-export type Reject = (errors?: Record<string, string> | unknown) => void;
+/**
+ * What a worker hands a form's `reject`: the message under each named field,
+ * and under `_error` a form-level text ("Login failed") that no screen shows.
+ */
+export type SubmissionErrors = Record<string, string | undefined> & { _error?: string };
+
+/** Form completion callbacks carried by the START actions of the account forms. */
+export type Resolve = () => void;
+export type Reject = (errors: SubmissionErrors) => void;
+
+/** What "profile/login/ERROR" and the other error actions of the account forms carry. */
+export type AccountError = { errno?: number; isFacebook?: boolean; type?: string };
 
 export const registrationFB = () => ({ type: PROFILE_REGISTRATION_FB_START });
 export const registrationFBCancel = () => ({ type: PROFILE_REGISTRATION_FB_CANCEL });
@@ -73,8 +83,9 @@ export const loginMergeFBDone = (accessToken: string, profileType: string, image
   profileType,
   image,
 });
+/** `userData` is the registration record the screen filled; the worker sends it as it is. */
 export const registrationCU = (
-  userData: Record<string, unknown>,
+  userData: Partial<RegistrationRecord>,
   isFacebook: boolean,
   resolve?: Resolve,
   reject?: Reject
@@ -98,7 +109,7 @@ export const loginDone = (answer: LoginAnswer) => ({
   user: answer.user,
   token: answer.token,
 });
-export const loginError = (error: { errno?: number; isFacebook?: boolean } | unknown = {}) => ({
+export const loginError = (error: AccountError = {}) => ({
   type: PROFILE_LOGIN_ERROR,
   error,
 });
@@ -126,6 +137,7 @@ export const editPasswordError = (error: unknown = {}) => ({
 });
 export const editPasswordDone = () => ({ type: PROFILE_PASSWORD_CHANGE_DONE });
 export const editPasswordMode = () => ({ type: PROFILE_PASSWORD_MODE_TOGGLE });
+/** `field` is "allowNewsletter" or "allowDem"; the reducer sets it at once. */
 export const editSettings = (field: string, value: unknown) => ({
   type: PROFILE_SETTINGS_CHANGE_START,
   field,

@@ -1,3 +1,6 @@
+// The profile's workers; the app registers `profileRootSaga` once.
+export { profileRootSaga } from './root';
+export type { MailExistProps, ProfileWorkerDeps } from './deps';
 export {
   jointagSaga,
   profilePermissionsSaga,

@@ -174,8 +174,8 @@ export function createTransforms(
           hasError: false,
         };
       }
-      // Signed in without a token is no sign-in at all (secure storage lost).
-      if (out.isLogged === true && !user.tokenCU) out.isLogged = false;
+      // Signed in without a token (secure storage lost) comes back as it was stored:
+      // the profile workers end it at once with a full sign-out and a diagnostics event.
       return out;
     },
   };

@@ -127,6 +127,8 @@ export type FormHandle = {
   values: Record<string, FieldValue>;
   valid: boolean;
   submitting: boolean;
+  /** The last submission was refused, by the validation or by the service. */
+  submitFailed: boolean;
   /**
    * Touches every field, validates, and when nothing is in error hands the
    * values to `onSubmit` with `resolve` / `reject`. Returns whether it did.
@@ -168,6 +170,7 @@ export function useForm(): FormHandle {
     values: form.values,
     valid: !Object.values({ ...errors, ...form.submitErrors }).some(Boolean),
     submitting: form.submitting,
+    submitFailed: form.submitFailed,
     submit,
     reset,
   };

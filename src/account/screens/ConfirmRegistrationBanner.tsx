@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { NavigationService } from '../../navigation/NavigationService';
+import { accountImages } from './images';
+
+/** The content of the "Completa registrazione" bar: "Leggi" opens the confirmation screen, the cross only closes. */
+export function ConfirmRegistrationBanner({ dismiss }: { dismiss: () => void }) {
+  return (
+    <View style={styles.row} testID="confirm-registration-banner">
+      <Text style={styles.text}>
+        {"Per utilizzare l'app devi completare l'iscrizione a Cucinora. "}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => {
+            dismiss();
+            NavigationService.navigate('EmailConfirmation');
+          }}
+        >
+          Leggi
+        </Text>
+      </Text>
+      <Pressable
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel="chiudi"
+        hitSlop={10}
+        style={styles.closeBox}
+      >
+        <Image source={accountImages.closeWhite} style={styles.close} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { width: '75%', color: colors.white, fontSize: 14, lineHeight: 19 },
+  link: { color: colors.white, textDecorationLine: 'underline', fontWeight: '600' },
+  closeBox: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  close: { width: 24, height: 24 },
+});
