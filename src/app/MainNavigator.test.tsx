@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { backAction } from '../core/routing';
 import { tracker } from '../core/tracking/tracker';
 import { MainNavigator } from './MainNavigator';
 import { navReducer } from '../navigation/navSlice';
@@ -86,5 +87,73 @@ describe('the stand-in of a screen not built yet', () => {
     });
     expect(screen.getByLabelText('indietro')).toBeTruthy();
     expect(screen.queryByText('Torna indietro')).toBeNull();
+  });
+});
+
+describe('the card transition', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const flat = (style: unknown): Record<string, unknown> =>
+    Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  const sliding = (routeName: string) =>
+    flat(screen.getByTestId(`card-${routeName}`, opts).props.style).transform !== undefined;
+
+  it.each([
+    ['Recipe', { idRecipe: '1' }, { idRecipe: '2' }, 'Recipe'],
+    ['Chef', { chefId: '1' }, { chefId: '1' }, 'Chef-1'],
+  ])(
+    'a %s card opened again under the same key slides in again',
+    (routeName, first, second, key) => {
+      const store = renderApp();
+      const open = (params: object) =>
+        act(() => {
+          store.dispatch({ type: 'Navigation/NAVIGATE', routeName, params, key });
+        });
+      const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+      open(first);
+      expect(sliding(routeName)).toBe(true);
+      settle();
+      expect(sliding(routeName)).toBe(false);
+
+      act(() => {
+        store.dispatch(backAction());
+      });
+      expect(screen.queryByTestId(`card-${routeName}`, opts)).toBeNull();
+
+      open(second);
+      expect(sliding(routeName)).toBe(true);
+      settle();
+      expect(sliding(routeName)).toBe(false);
+      expect(store.getState().nav.routes).toHaveLength(2);
+    }
+  );
+
+  it('a card closed while still sliding in slides in again when reopened at once', () => {
+    const store = renderApp();
+    const open = () =>
+      act(() => {
+        store.dispatch({
+          type: 'Navigation/NAVIGATE',
+          routeName: 'Recipe',
+          params: { idRecipe: '1' },
+          key: 'Recipe',
+        });
+      });
+    open();
+    act(() => jest.advanceTimersByTime(100));
+    act(() => {
+      store.dispatch(backAction());
+    });
+    open();
+    act(() => jest.advanceTimersByTime(100));
+    // Still moving: the first card's unfinished entrance did not count for this one.
+    expect(sliding('Recipe')).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sliding('Recipe')).toBe(false);
   });
 });

@@ -117,16 +117,19 @@ function StackView({ def, node, focused }: StackProps) {
   const routes = useMemo(() => node.routes ?? [], [node.routes]);
   const index = node.index ?? 0;
   // Keys whose card has finished entering; the cards present at the first draw need no transition.
-  const [entered, setEntered] = useState<ReadonlySet<string>>(
+  const [enteredState, setEntered] = useState<ReadonlySet<string>>(
     () => new Set(routes.map((r) => r.key))
   );
+  // A popped card forgets its entrance: a route opened again under the same key
+  // (every recipe is "Recipe") is a new card and slides in again.
+  const present = new Set(routes.map((r) => r.key));
+  let entered = enteredState;
+  if ([...enteredState].some((k) => !present.has(k))) {
+    entered = new Set([...enteredState].filter((k) => present.has(k)));
+    setEntered(entered);
+  }
   const markEntered = (key: string) =>
-    setEntered((prev) => {
-      const present = new Set(routes.map((r) => r.key));
-      const next = new Set([...prev].filter((k) => present.has(k)));
-      next.add(key);
-      return next;
-    });
+    setEntered((prev) => (prev.has(key) ? prev : new Set([...prev, key])));
   // Cards hidden under an opaque card that has finished entering are not drawn (but stay mounted).
   let coveredBelow = -1;
   for (let i = routes.length - 1; i > 0; i--) {
@@ -185,10 +188,13 @@ function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused 
       toValue: 1,
       duration: TRANSITION_MS,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // A card popped while sliding in never entered: the same key opened again is a new card.
+      if (!finished) return;
       setDone(true);
       onEntered(key);
     });
+    return () => progress.stopAnimation();
     // Runs once per card: the transition is the card's entrance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -329,3 +329,17 @@ describe('completeness check', () => {
     expect(out).toEqual([]);
   });
 });
+
+describe('selectRecipe between changes', () => {
+  it('hands out the same copy for a detail put back unchanged, a new one for a change', () => {
+    const s1 = reduce([recipeDetailReceived(full('7', { updateDate: NOW }))]);
+    const first = selectRecipe(st(s1), '7');
+    const s2 = reduce([recipeDetailReceived(full('7', { updateDate: NOW }))], s1);
+    expect(s2.getIn(['recipes', '7'])).not.toBe(s1.getIn(['recipes', '7']));
+    expect(selectRecipe(st(s2), '7')).toBe(first);
+    const s3 = reduce([recipeDetailReceived(full('7', { updateDate: NOW, rate: 1 }))], s2);
+    const changed = selectRecipe(st(s3), '7');
+    expect(changed).not.toBe(first);
+    expect(changed?.rate).toBe(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { Map as IMap } from 'immutable';
+import { is, Map as IMap } from 'immutable';
 
 import type { CategoryEntry, EntitiesState, Recipe, RecipeMap } from './types';
 
@@ -25,13 +25,25 @@ function toPlain<T>(value: IMap<string, unknown>): T {
   return plain as T;
 }
 
+// The last record handed out per recipe: a record stored again with the same
+// values (a fresh detail put back) keeps its plain copy, so nothing redraws.
+const lastRecipe = new Map<string, { map: RecipeMap; plain: Recipe }>();
+
 /** The recipe as a plain (read-only) JS record, or undefined when not stored. */
 export function selectRecipe(
   state: WithEntities,
   id: string | number
 ): Readonly<Recipe> | undefined {
   const map = selectRecipeMap(state, id);
-  return map ? toPlain<Recipe>(map) : undefined;
+  if (!map) return undefined;
+  const key = String(id);
+  const last = lastRecipe.get(key);
+  if (last && last.map !== map && is(last.map, map)) {
+    plainCache.set(map, last.plain);
+  }
+  const plain = toPlain<Recipe>(map);
+  lastRecipe.set(key, { map, plain });
+  return plain;
 }
 
 /** The stored name of a recipe, for screen names; undefined when none is known. */

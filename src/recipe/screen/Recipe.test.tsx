@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { recipeDetailReceived } from '../../catalogue/entities';
 import { categoryMenu, homeLayout } from '../../catalogue/tables';
 import { configLoaded } from '../../core/config';
 import { showSnackBar } from '../../core/feedback';
@@ -62,7 +63,8 @@ const idOf = (url: string) => url.split('/').pop() ?? '';
 
 function setup() {
   const service = heldService();
-  const app = startTestStore({ apiRequest: service.apiRequest });
+  const seen: string[] = [];
+  const app = startTestStore({ apiRequest: service.apiRequest, observe: (a) => seen.push(a.type) });
   const navigation: ScreenNavigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -79,7 +81,7 @@ function setup() {
   );
   const open = (idRecipe: string, recipeSummary?: object) =>
     render(element(idRecipe, recipeSummary));
-  return { service, app, navigation, open, element };
+  return { service, app, navigation, open, element, seen };
 }
 
 let current: ReturnType<typeof setup> | null = null;
@@ -174,6 +176,30 @@ describe('the recipe screen', () => {
     fireEvent.press(screen.getByText('Torna indietro'));
     expect(dismiss).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a recipe whose detail is stored', () => {
+  const MIN = 60_000;
+  it.each([
+    ['received 10 minutes ago is shown as stored, with no request', 10 * MIN, []],
+    ['received 31 minutes ago is asked for again', 31 * MIN, ['http://svc/v2/recipe/5']],
+  ])('%s', async (_, age, requests) => {
+    const { service, app, open, seen } = start();
+    act(() => {
+      app.store.dispatch(
+        recipeDetailReceived({ ...detail('5'), id: '5', updateDate: Date.now() - age } as never)
+      );
+    });
+    seen.length = 0;
+    open('5');
+    expect(seen.includes('recipe/detail/FETCH')).toBe(requests.length > 0);
+    expect(screen.getByText('Ricetta 5')).toBeTruthy();
+    expect(screen.getByText('Un primo veloce.')).toBeTruthy();
+    expect(service.calls).toEqual(requests);
+    // Either way the opening counts in the reading history.
+    if (service.pending.length > 0) await service.answer((url) => detail(idOf(url)));
+    await waitFor(() => app.store.getState().profile.recipeHistory[0] === '5');
   });
 });
 

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
+  getDetail,
   recipeDetailFetch,
+  recipeDetailReceived,
   selectRecipe,
   type Recipe as RecipeRecord,
 } from '../../catalogue/entities';
@@ -141,12 +143,21 @@ function useChefOpener(chefId: unknown, navigation: ScreenProps['navigation']) {
  */
 function useDetailFetch(idRecipe: string) {
   const dispatch = useDispatch();
+  const store = useStore<State>();
   const fetched = useRef<string | null>(null);
   useEffect(() => {
     if (fetched.current === idRecipe || !idRecipe) return;
     fetched.current = idRecipe;
-    dispatch(recipeDetailFetch(idRecipe));
-  }, [dispatch, idRecipe]);
+    const fresh = getDetail(store.getState(), idRecipe, Date.now(), AppSettings.detailRefreshTime);
+    if (!fresh) {
+      dispatch(recipeDetailFetch(idRecipe));
+      return;
+    }
+    // A fresh stored detail is shown as it is: no loading round trip before the
+    // first frame; it is delivered again after it, for what follows an opening
+    // (the reading history). Closing the screen at once still counts as an opening.
+    requestAnimationFrame(() => requestAnimationFrame(() => dispatch(recipeDetailReceived(fresh))));
+  }, [dispatch, store, idRecipe]);
 }
 
 /** The error stays until dismissed; both of its controls go back. */
