@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { drawAccount } from './account.mjs';
 import { drawBoxes } from './boxes.mjs';
+import { drawBrowse } from './browse.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
 import { drawRecipe } from './recipe.mjs';
@@ -16,6 +17,7 @@ const SETS = {
   intro: drawIntro,
   boxes: drawBoxes,
   recipe: drawRecipe,
+  browse: drawBrowse,
   account: drawAccount,
 };
 

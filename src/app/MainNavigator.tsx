@@ -25,7 +25,13 @@ import {
 } from '../navigation/routeMap';
 import { screenRegistry, topTabBarRegistry } from './screens';
 import { tabAccessibilityLabel, TAB_ITEMS } from './tabIcons';
-import { backAction, navigateAction, type NavigationAction, type Route } from '../core/routing';
+import {
+  backAction,
+  navigateAction,
+  replaceAction,
+  type NavigationAction,
+  type Route,
+} from '../core/routing';
 import { navigate } from '../navigation/navigate';
 import type {
   NavigateArgs,
@@ -46,8 +52,11 @@ function useNavigationFor(route: Route): ScreenNavigation {
       navigate: (...args: NavigateArgs<RouteName>) => dispatch(navigate(...args)),
       goBack: () => dispatch(backAction(route.key)),
       dispatch: (action) => dispatch(action),
+      replace: (...[name, params, key]: NavigateArgs<RouteName>) =>
+        dispatch(replaceAction(route.key, name, params, key)),
+      currentRouteName: () => route.routeName,
     }),
-    [dispatch, route.key]
+    [dispatch, route.key, route.routeName]
   );
 }
 

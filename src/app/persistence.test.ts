@@ -1,5 +1,8 @@
+import { listLayoutChange, textsizeChange } from '../core/appState';
 import { PERSIST_WHITELIST } from '../core/offline/offlineConfig';
-import { startTestStore } from './testing/testStore';
+import { AppSettings } from '../core/settings';
+import { createFakePlatform } from '../platform/testing';
+import { startTestStore, tick } from './testing/testStore';
 
 describe('persisted slices', () => {
   // A name in the transforms' table that no slice carries would be written and
@@ -10,5 +13,27 @@ describe('persisted slices', () => {
     const held = Object.keys(app.store.getState() as object);
     expect(PERSIST_WHITELIST.filter((slice) => !held.includes(slice))).toEqual([]);
     app.stop();
+  });
+});
+
+describe('the list layout', () => {
+  // Chosen once for every list, it lasts until the app restarts: only the text size is kept.
+  it('starts from the device default after a restart, while the text size comes back', async () => {
+    const platform = createFakePlatform();
+    const first = startTestStore({ apiRequest: async () => ({}), platform });
+    await first.offline.rehydrated;
+    const start = first.store.getState().appState.listLayout;
+    expect(start).toBe(AppSettings.defaultListLayout);
+    const other = start === 'list' ? 'card' : 'list';
+    first.store.dispatch(listLayoutChange(other));
+    first.store.dispatch(textsizeChange(21));
+    expect(first.store.getState().appState.listLayout).toBe(other);
+    await tick(30);
+    first.stop();
+
+    const second = startTestStore({ apiRequest: async () => ({}), platform });
+    await second.offline.rehydrated;
+    expect(second.store.getState().appState).toMatchObject({ textSize: 21, listLayout: start });
+    second.stop();
   });
 });

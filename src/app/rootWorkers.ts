@@ -3,6 +3,7 @@ import type { Saga } from 'redux-saga';
 import { profilePropsSet } from '../account/profile/actions';
 import { ConfirmRegistrationBanner, MailExist } from '../account/screens';
 import { profileRootSaga, type ProfileWorkerDeps } from '../account/workers';
+import { searchRootSaga } from '../browse/search';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
@@ -36,6 +37,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(appStateRootSaga),
   worker(entitiesRootSaga),
   worker(profileRootSaga, profileDeps),
+  worker(searchRootSaga),
 ];
 
 let registered = false;

@@ -7,6 +7,11 @@ import {
   ResetPassword,
   ResetPasswordDone,
 } from '../account/screens';
+import { CategoryScreen } from '../browse/category/CategoryScreen';
+import { FiltersScreen } from '../browse/category/FiltersScreen';
+import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
+import { CategoriesMenu } from '../browse/menu/CategoriesMenu';
+import { SearchScreen } from '../browse/search';
 import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
@@ -33,14 +38,14 @@ export const screenRegistry: ScreenRegistry = {
   Intro: Intro,
   ImageZoom: ImageZoom,
   Recipe: Recipe,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   Registration: Registration,
   Login: Login,
   ResetPassword: ResetPassword,
   ResetPasswordDone: ResetPasswordDone,
   SettingsContainer: PlaceholderScreen,
-  TopListDetail: PlaceholderScreen,
-  SpecialDetail: PlaceholderScreen,
+  TopListDetail: TopListPage,
+  SpecialDetail: SpecialPage,
   Funtip: Funtip,
   FuntipDetail: FuntipDetail,
   Static: PlaceholderScreen,
@@ -48,17 +53,17 @@ export const screenRegistry: ScreenRegistry = {
   PhotoCommentsList: PlaceholderScreen,
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
-  Filters: PlaceholderScreen,
-  Chef: PlaceholderScreen,
+  Filters: FiltersScreen,
+  Chef: ChefPage,
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: PlaceholderScreen,
   CommentsContainer: PlaceholderScreen,
   // Tab stacks
   Home: HomeScreen,
-  Menu: PlaceholderScreen,
-  Category: PlaceholderScreen,
-  SearchCategory: PlaceholderScreen,
+  Menu: CategoriesMenu,
+  Category: CategoryScreen,
+  SearchCategory: SearchScreen,
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
   // Shopping list top tabs (ShoppingListTab)

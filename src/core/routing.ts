@@ -4,6 +4,7 @@
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const RESET = 'Navigation/RESET';
+export const REPLACE = 'Navigation/REPLACE';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -35,7 +36,18 @@ export type ResetAction = {
   key?: string | null;
 };
 
-export type NavigationAction = NavigateAction | BackAction | ResetAction;
+/** Puts a new route in place of the route `key` of its stack (the routes above it go too). */
+export type ReplaceAction = {
+  type: typeof REPLACE;
+  /** The route replaced, found in whichever stack holds it. */
+  key: string;
+  routeName: string;
+  params?: RouteParams;
+  /** The new route's key; one is made when missing or already held by another card. */
+  newKey?: string;
+};
+
+export type NavigationAction = NavigateAction | BackAction | ResetAction | ReplaceAction;
 
 /** The deepest active route of a navigation state. */
 export function getActiveRoute(state: NavigatorState | Route): Route | null {
@@ -71,6 +83,26 @@ export function resetAction(
   return { type: RESET, index, actions, key };
 }
 
+export function replaceAction(
+  key: string,
+  routeName: string,
+  params?: RouteParams,
+  newKey?: string
+): ReplaceAction {
+  return {
+    type: REPLACE,
+    key,
+    routeName,
+    ...(params ? { params } : {}),
+    ...(newKey ? { newKey } : {}),
+  };
+}
+
 export function isNavigationAction(action: { type?: unknown }): action is NavigationAction {
-  return action.type === NAVIGATE || action.type === BACK || action.type === RESET;
+  return (
+    action.type === NAVIGATE ||
+    action.type === BACK ||
+    action.type === RESET ||
+    action.type === REPLACE
+  );
 }

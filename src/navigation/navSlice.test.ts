@@ -4,6 +4,7 @@ import {
   backAction,
   getActiveRoute,
   navigateAction,
+  replaceAction,
   resetAction,
   type NavigatorState,
   type Route,
@@ -25,6 +26,9 @@ const openRecipe = (id: string, key?: string) =>
 const nav = (routeName: string, params?: Record<string, unknown>, key?: string) =>
   navigateAction(routeName, params, key) as unknown as Action;
 const back = (key?: string) => backAction(key) as unknown as Action;
+const openChef = (id: string) => nav('Chef', { chefId: id }, `Chef-${id}`);
+const replaceChef = (key: string, id: string) =>
+  replaceAction(key, 'Chef', { chefId: id }, `Chef-${id}`) as unknown as Action;
 const loginDone: Action = { type: PROFILE_LOGIN_DONE };
 
 describe('router', () => {
@@ -86,6 +90,24 @@ describe('router', () => {
           routeName: 'FavouritesList',
           params: { title: 'Dolci' },
         });
+      },
+    ],
+    [
+      'Main with a sub-action closes the cards above the tabs and opens the route in the tab',
+      [
+        nav('Search', undefined, 'Search'),
+        navigateAction(
+          'Main',
+          undefined,
+          'Main',
+          navigateAction('Category', { categoryId: '160' }, 'Category')
+        ) as unknown as Action,
+      ],
+      (s) => {
+        expect(topNames(s)).toEqual(['Main']);
+        expect(tabOf(s).routes?.map((r) => r.routeName)).toEqual(['Home', 'Category']);
+        expect(topNames(navReducer(s, back()))).toEqual(['Main']);
+        expect(active(navReducer(s, back())).routeName).toBe('Home');
       },
     ],
     [
@@ -164,6 +186,68 @@ describe('router', () => {
     const actions = [openRecipe('1'), nav('Search'), back(), openRecipe('2'), nav('Login')];
     expect(replay(actions)).toEqual(replay(actions));
     expect(replay(actions).routes.map((r) => r.key)).toEqual(['Main', 'id-1', 'id-3', 'id-4']);
+  });
+});
+
+describe('replace', () => {
+  test.each<[string, Action[], (s: NavState) => void]>([
+    [
+      'puts the new chef in place of the current one, so back leads before the first chef',
+      [
+        openRecipe('1', 'Recipe'),
+        openChef('7'),
+        replaceChef('Chef-7', '8'),
+        replaceChef('Chef-8', '9'),
+      ],
+      (s) => {
+        expect(s.routes.map((r) => r.key)).toEqual(['Main', 'Recipe', 'Chef-9']);
+        expect(s.index).toBe(2);
+        expect(active(s).params).toEqual({ chefId: '9' });
+        expect(topNames(navReducer(s, back()))).toEqual(['Main', 'Recipe']);
+      },
+    ],
+    [
+      'drops the cards above the replaced one',
+      [openChef('7'), openRecipe('1', 'Recipe'), replaceChef('Chef-7', '8')],
+      (s) => expect(s.routes.map((r) => r.key)).toEqual(['Main', 'Chef-8']),
+    ],
+    [
+      'a wanted key already held by a card below gets a fresh key',
+      [openChef('7'), openRecipe('1', 'Recipe'), openChef('8'), replaceChef('Chef-8', '7')],
+      (s) => {
+        const keys = s.routes.map((r) => r.key);
+        expect(keys.slice(0, 3)).toEqual(['Main', 'Chef-7', 'Recipe']);
+        expect(new Set(keys).size).toBe(keys.length);
+        expect(active(s).params).toEqual({ chefId: '7' });
+      },
+    ],
+    [
+      'replaces a card inside a tab stack, leaving the root stack alone',
+      [
+        nav('MenuTab'),
+        nav('Category', { categoryId: '7', categoryTitle: 'Primi' }, 'Category'),
+        replaceAction('Category', 'SearchCategory', { filters: '9' }) as unknown as Action,
+      ],
+      (s) => {
+        expect(topNames(s)).toEqual(['Main']);
+        expect(tabOf(s).routes?.map((r) => r.routeName)).toEqual(['Menu', 'SearchCategory']);
+      },
+    ],
+  ])('%s', (_name, actions, check) => check(replay(actions)));
+
+  test.each<[string, Action]>([
+    ['a key that is in no stack', replaceChef('Chef-1', '2')],
+    [
+      'a route the stack holding the key does not have',
+      replaceAction('Profile', 'Chef', { chefId: '2' }) as unknown as Action,
+    ],
+    [
+      'a replace without a key',
+      { type: 'Navigation/REPLACE', routeName: 'Chef', params: { chefId: '2' } },
+    ],
+  ])('%s leaves the state as it is', (_name, action) => {
+    const before = replay([nav('ProfileTab'), openRecipe('1', 'Recipe')]);
+    expect(navReducer(before, action)).toBe(before);
   });
 });
 

@@ -2,9 +2,11 @@ import { MainNavigatorDef, type NavigatorDef, type RouteDef } from './routeMap';
 import {
   BACK,
   NAVIGATE,
+  REPLACE,
   RESET,
   type NavigateAction,
   type NavigatorState,
+  type ReplaceAction,
   type Route,
   type RouteParams,
 } from '../core/routing';
@@ -192,6 +194,34 @@ function resetIn(
   return null;
 }
 
+/**
+ * The stack that holds the route `action.key` puts the new route in its place
+ * and drops the cards above it; the stack below the replaced card is kept, so
+ * back leads where it led before. A route name that stack does not hold
+ * changes nothing.
+ */
+function replaceIn(def: NavigatorDef, node: Node, action: ReplaceAction, gen: KeyGen): Node | null {
+  const i = def.kind === 'stack' ? node.routes.findIndex((r) => r.key === action.key) : -1;
+  if (i >= 0) {
+    const direct = def.routes[action.routeName];
+    if (!direct) return null;
+    const below = node.routes.slice(0, i);
+    // Keys stay unique in a stack: a wanted key held by a card below gets a fresh one.
+    const wanted = action.newKey;
+    const key = wanted && !below.some((r) => r.key === wanted) ? wanted : gen();
+    const route = initRoute(action.routeName, direct, key, gen, action.params);
+    return { ...node, index: i, routes: [...below, route] };
+  }
+  for (let j = 0; j < node.routes.length; j++) {
+    const child = node.routes[j] as Route;
+    const childDef = def.routes[child.routeName];
+    if (!child.routes || !childDef || childDef.kind === 'screen') continue;
+    const next = replaceIn(childDef, child as Node, action, gen);
+    if (next) return replaceAt(node, j, next);
+  }
+  return null;
+}
+
 function toNode(state: NavigatorState): Node {
   return {
     key: state.key ?? ROOT_KEY,
@@ -235,6 +265,12 @@ export function getStateForAction(
     next = navigateIn(def, root, action as unknown as NavigateAction, gen);
   } else if (action.type === BACK) {
     next = backIn(def, root, typeof action.key === 'string' ? action.key : null);
+  } else if (
+    action.type === REPLACE &&
+    typeof action.key === 'string' &&
+    typeof action.routeName === 'string'
+  ) {
+    next = replaceIn(def, root, action as unknown as ReplaceAction, gen);
   } else if (action.type === RESET && Array.isArray(action.actions)) {
     next = resetIn(
       def,

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { NavigateAction, NavigationAction, NavigatorState, Route } from '../core/routing';
+import type { Metrics } from '../core/theme';
 
 /**
  * A record of a list as the service sends it, handed on to the next screen.
@@ -59,6 +60,27 @@ type CategoryParams = {
   type?: string;
 };
 
+/** The search's parameters: a shortcut's tag (`filters`) and its labels; only the tag is read. */
+export type SearchParams = {
+  filters?: unknown;
+  categoryTitle?: string;
+  filterLabel?: string;
+  categoryId?: string;
+};
+
+/** A tag of a list's filter; `checked` marks the one the list is filtered by. */
+export type FilterTag = { readonly id: string; readonly name: string; readonly checked: boolean };
+
+/** Loads a list's page, filtered by a tag id or by none. */
+export type ListLoader = (tagId: string | undefined, page: number) => void;
+
+/** Parameters of the `Filters` route: the list's tags and the loader that applies one. */
+export type FiltersParams = {
+  tags: readonly FilterTag[];
+  loader: ListLoader;
+  metrics?: Metrics;
+};
+
 type FuntipParams = {
   funtipId?: string;
   funtipTitle?: string;
@@ -77,7 +99,7 @@ export type RouteParamList = {
   Intro: undefined;
   ImageZoom: { src: string; index: number; pictureTop?: number };
   Recipe: { idRecipe: string; recipeSummary?: RecipeSummary };
-  Search: undefined;
+  Search: SearchParams | undefined;
   Registration: RegistrationParams | undefined;
   Login: LoginParams | undefined;
   ResetPassword: undefined;
@@ -93,7 +115,7 @@ export type RouteParamList = {
   PhotoCommentsList: undefined;
   PhotoCommentAdd: undefined;
   CommentAdd: undefined;
-  Filters: undefined;
+  Filters: FiltersParams;
   // A chef's id as the recipe record or the chef box holds it.
   Chef: { chefId: string | number };
   CommentsTopContainer: undefined;
@@ -154,6 +176,10 @@ export type ScreenNavigation = {
   /** Closes this screen (one step back from it). */
   goBack(): void;
   dispatch(action: NavigationAction): void;
+  /** Opens a route in place of this screen's card. The navigator gives it to every screen. */
+  replace?<R extends RouteName>(...args: NavigateArgs<R>): void;
+  /** The route name of this screen. The navigator gives it to every screen. */
+  currentRouteName?(): string | undefined;
 };
 
 /** Inputs of the screen of route `R`; without `R`, of a screen that stands for any route. */

@@ -1,13 +1,7 @@
-import {
-  CHEFS,
-  DISHES,
-  FAMILY_INGREDIENTS,
-  INGREDIENTS,
-  MENU,
-  TAG_GROUPS,
-  type Family,
-} from './data.js';
-import { between, pick, rng } from './random.js';
+import { CHEFS, MENU, TAG_GROUPS } from './data.js';
+import { SAMPLE_DISHES, SUMMER, type Dish } from './dishes.js';
+import { INGREDIENTS, type IngredientKey } from './ingredients.js';
+import { between, rng } from './random.js';
 
 export interface Ingredient {
   id: string;
@@ -57,8 +51,16 @@ export interface Special {
   isToplist: boolean;
   hpLabel: string;
   description: string;
-  recipeIds: number[][];
-  sectionTitles: string[];
+  /** The page's text when it differs from the description of the home box. */
+  abstract?: string;
+  sections: SpecialSection[];
+}
+
+export interface SpecialSection {
+  /** Empty for a section shown without a title line. */
+  title: string;
+  recipeIds: number[];
+  note?: string;
 }
 
 export interface Funtip {
@@ -76,24 +78,7 @@ export const SPONSOR_ADV_PREFIX = 'cascinabella';
 
 const DIFFICULTY = ['Facile', 'Media', 'Difficile'];
 const COST = ['Basso', 'Medio', 'Elevato'];
-const NOTES = [
-  '',
-  '',
-  'Si conserva in frigorifero per 2 giorni',
-  'Ottima anche tiepida',
-  'Si può congelare',
-  '',
-];
-const SERVING_UNIT: Record<Family, string> = {
-  verdure: 'persone',
-  primi: 'persone',
-  secondi: 'persone',
-  dolci: 'porzioni',
-  lievitati: 'pezzi',
-  salse: 'persone',
-  conserve: 'vasetti',
-  bevande: 'bicchieri',
-};
+const SPONSORED_INGREDIENTS = new Set([105, 127, 139]);
 
 const slugify = (s: string): string =>
   s
@@ -103,164 +88,106 @@ const slugify = (s: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const ingredientById = new Map(INGREDIENTS.map(([id, name, q]) => [id, { name, q }]));
-
-function buildIngredients(r: () => number, id: number, family: Family): IngredientGroup[] {
-  const pool = FAMILY_INGREDIENTS[family];
-  const chosen = new Set<number>();
-  const count = between(r, 5, 8);
-  // The first four of a family's pool are its staples; the rest vary per dish.
-  for (const staple of pool.slice(0, 3)) chosen.add(staple);
-  while (chosen.size < count) chosen.add(pick(r, pool));
-  const toItem = (ingId: number): Ingredient => {
-    const ing = ingredientById.get(ingId);
-    const item: Ingredient = {
-      id: String(ingId),
-      name: ing?.name ?? 'Ingrediente',
-      quantity: pick(r, ing?.q ?? ['q.b.']),
-    };
-    if (ingId === 105 || ingId === 127 || ingId === 139) item.adv = SPONSOR_KEY;
-    return item;
+function buildIngredients(id: number, dish: Dish): IngredientGroup[] {
+  const item = ([key, quantity]: readonly [IngredientKey, string]): Ingredient => {
+    const [ingredientId, name] = INGREDIENTS[key];
+    const out: Ingredient = { id: String(ingredientId), name, quantity };
+    if (SPONSORED_INGREDIENTS.has(ingredientId)) out.adv = SPONSOR_KEY;
+    return out;
   };
-  const ids = [...chosen];
-  const twoGroups = (family === 'dolci' || family === 'lievitati') && r() < 0.5;
-  if (!twoGroups) {
-    return [{ ingredient_group_id: `${id}1`, groupLabel: 'Ingredienti', items: ids.map(toItem) }];
-  }
-  const split = Math.ceil(ids.length / 2);
-  const second = family === 'dolci' ? 'Ingredienti per la crema' : 'Ingredienti per la farcitura';
-  const secondItems = ids.slice(split).map(toItem);
-  // The same ingredient may appear in two groups of one recipe.
-  const shared = ids[0];
-  if (shared !== undefined) secondItems.push({ ...toItem(shared) });
-  return [
-    {
-      ingredient_group_id: `${id}1`,
-      groupLabel: family === 'dolci' ? "Ingredienti per l'impasto" : 'Ingredienti per la base',
-      items: ids.slice(0, split).map(toItem),
-    },
-    { ingredient_group_id: `${id}2`, groupLabel: second, items: secondItems },
-  ];
+  return dish.groups.map(([label, items], g) => ({
+    ingredient_group_id: `${id}${g + 1}`,
+    groupLabel: label,
+    items: items.map(item),
+  }));
 }
 
-function buildSteps(r: () => number, name: string, groups: IngredientGroup[]): Recipe['steps'] {
-  const names = groups.flatMap((g) => g.items.map((i) => i.name.toLowerCase()));
-  const a = names[0] ?? 'gli ingredienti';
-  const b = names[1] ?? 'il resto';
-  const c = names[2] ?? 'il condimento';
-  const steps: Recipe['steps'] = [
-    {
-      title: 'preparazione degli ingredienti',
-      text:
-        `Pesate tutti gli ingredienti e preparate ${a} (1). ` +
-        `Tagliate o dosate ${b} come indicato (2-3).\n\n$image1$\n\n` +
-        `Tenete tutto a portata di mano: la preparazione procede spedita.`,
-      pictures: 1,
-    },
-    {
-      title: 'cottura',
-      text:
-        `Unite ${c} e mescolate con cura (4). Cuocete a fuoco dolce per circa 15 minuti, ` +
-        `assaggiando di tanto in tanto (5-6).\n\n$image2$\n\nRegolate di sale se serve (7).`,
-      pictures: 2,
-    },
-    {
-      title: 'servire',
-      text:
-        `Impiattate ${name.toLowerCase()} e servite subito (8). ` +
-        `Se avanza, conservatelo coperto (9-10-11).`,
-      pictures: 0,
-    },
-  ];
-  // Some recipes end without a closing section, to vary the layout.
-  return r() < 0.3 ? steps.slice(0, 2) : steps;
+/**
+ * The first step shows one picture, the second two; each paragraph of a pictured step points
+ * at the photo of the strip that shows it, "(n)".
+ */
+function buildSteps(dish: Dish): Recipe['steps'] {
+  let photo = 0;
+  const pointed = (text: string): string => `${text.replace(/\.$/, '')} (${++photo}).`;
+  return dish.steps.map(([title, text, more], i) => {
+    const pictures = i === 0 ? 1 : i === 1 ? 2 : 0;
+    if (!pictures) return { title, text: more ? `${text} ${more}` : text, pictures };
+    const paragraphs = [pointed(text), `$image${pictures}$`];
+    if (more) paragraphs.push(pointed(more));
+    return { title, text: paragraphs.join('\n\n'), pictures };
+  });
 }
 
 function buildRecipes(seed: number): Recipe[] {
-  const recipes: Recipe[] = [];
-  const leafIds = MENU.filter((m) => DISHES[m.id]).map((m) => m.id);
-  let index = 0;
-  for (const categoryId of leafIds) {
-    const entry = DISHES[categoryId];
-    if (!entry) continue;
-    const menu = MENU.find((m) => m.id === categoryId);
-    const mainCategoryId = menu?.parentId ?? categoryId;
-    for (const [name, vegetarian] of entry.dishes) {
-      const r = rng(seed * 7919 + index * 104729 + 17);
-      const id = 2101 + index * 97;
-      const difficultyIndex = between(r, 0, 2);
-      const prep = between(r, 2, 9) * 5;
-      const cook =
-        entry.family === 'bevande' || entry.family === 'salse'
-          ? between(r, 0, 2) * 5
-          : between(r, 1, 12) * 5;
-      const serving = entry.family === 'conserve' ? between(r, 3, 6) : between(r, 2, 8);
-      const tagIds = [String(901 + difficultyIndex)];
-      if (vegetarian) tagIds.push('911');
-      if (prep + cook <= 30) tagIds.push('912');
-      if (r() < 0.25) tagIds.push('913');
-      if (r() < 0.2) tagIds.push('914');
-      if (r() < 0.2) tagIds.push('915');
-      const occasion = pick(r, ['921', '922', '923', '924', '', '']);
-      if (occasion) tagIds.push(occasion);
-      const ingredients = buildIngredients(r, id, entry.family);
-      const videoKind = index % 5;
-      const video =
-        videoKind === 0
-          ? [{ code: `nv${id}`, provider: 'nova' }]
-          : videoKind === 1
-            ? [
-                { code: `cl${id}`, provider: 'clipit' },
-                { code: `nv${id}`, provider: 'nova' },
-              ]
-            : videoKind === 2 && index % 10 === 2
-              ? [{ code: `cl${id}`, provider: 'clipit' }]
-              : [];
-      const sponsored = index % 17 === 3;
-      recipes.push({
-        id,
-        name,
-        slug: slugify(name),
-        categoryId,
-        mainCategoryId,
-        tagIds,
-        difficulty: DIFFICULTY[difficultyIndex] ?? 'Facile',
-        cost: pick(r, COST),
-        note: pick(r, NOTES),
-        preparationTime: prep,
-        cookingTime: cook,
-        serving,
-        servingUnit: `${serving} ${SERVING_UNIT[entry.family]}`,
-        advPrefix: sponsored ? SPONSOR_ADV_PREFIX : '',
-        intro:
-          `${name}: una ricetta ${vegetarian ? 'vegetariana ' : ''}della nostra tradizione, ` +
-          `semplice da preparare e perfetta da portare in tavola. ` +
-          `In questa versione vi spieghiamo passo passo come ottenere un risultato impeccabile, ` +
-          `con qualche consiglio della redazione per renderla ancora più buona. ` +
-          `Scegliete ingredienti freschi e di stagione: fanno la differenza. ` +
-          `Potete prepararla in anticipo e servirla quando gli ospiti arrivano. ` +
-          `In fondo alla ricetta trovate anche le varianti più amate dai lettori.`,
-        steps: buildSteps(r, name, ingredients),
-        ingredients,
-        video,
-        chefId: index % 4 === 1 ? (index % CHEFS.length) + 1 : undefined,
-        baseRate: Math.round((3.4 + r() * 1.5) * 10) / 10,
-        baseVotes: between(r, 5, 400),
-        publishedAt: new Date(Date.UTC(2024, 0, 1) + index * 4 * 86400000).toISOString(),
-        seasonal: occasion === '923' || index % 6 === 0,
-        seedComments:
-          index === 0 ? 1200 : index === 4 ? 320 : index % 3 === 0 ? 0 : between(r, 1, 12),
-        seedPhotos: index % 4 === 0 ? between(r, 1, 6) : index % 4 === 1 ? 2 : 0,
-      });
-      index++;
-    }
-  }
-  return recipes;
+  return SAMPLE_DISHES.map((dish, index) => {
+    const r = rng(seed * 7919 + index * 104729 + 17);
+    const id = 2101 + index * 97;
+    const menu = MENU.find((m) => m.id === dish.category);
+    const tagIds = [String(901 + dish.level)];
+    if (dish.vegetarian) tagIds.push('911');
+    if (dish.prep + dish.cook <= 30) tagIds.push('912');
+    tagIds.push(...(dish.tags ?? []));
+    const videoKind = index % 5;
+    const video =
+      videoKind === 0
+        ? [{ code: `nv${id}`, provider: 'nova' }]
+        : videoKind === 1
+          ? [
+              { code: `cl${id}`, provider: 'clipit' },
+              { code: `nv${id}`, provider: 'nova' },
+            ]
+          : videoKind === 2 && index % 10 === 2
+            ? [{ code: `cl${id}`, provider: 'clipit' }]
+            : [];
+    return {
+      id,
+      name: dish.name,
+      slug: slugify(dish.name),
+      categoryId: dish.category,
+      mainCategoryId: menu?.parentId ?? dish.category,
+      tagIds,
+      difficulty: DIFFICULTY[dish.level] ?? 'Facile',
+      cost: COST[dish.cost] ?? 'Basso',
+      note: dish.note ?? '',
+      preparationTime: dish.prep,
+      cookingTime: dish.cook,
+      serving: dish.serves,
+      servingUnit: `${dish.serves} ${dish.unit ?? 'persone'}`,
+      advPrefix: index % 17 === 3 ? SPONSOR_ADV_PREFIX : '',
+      intro:
+        `${dish.name}: una ricetta ${dish.vegetarian ? 'vegetariana ' : ''}${dish.from}. ` +
+        dish.intro,
+      steps: buildSteps(dish),
+      ingredients: buildIngredients(id, dish),
+      video,
+      chefId: dish.chef,
+      baseRate: Math.round((3.4 + r() * 1.5) * 10) / 10,
+      baseVotes: between(r, 5, 400),
+      publishedAt: new Date(Date.UTC(2024, 0, 1) + index * 4 * 86400000).toISOString(),
+      seasonal: tagIds.includes(SUMMER),
+      seedComments:
+        index === 0 ? 1200 : index === 4 ? 320 : index % 3 === 0 ? 0 : between(r, 1, 12),
+      seedPhotos: index % 4 === 0 ? between(r, 1, 6) : index % 4 === 1 ? 2 : 0,
+    };
+  });
 }
 
 function buildSpecials(recipes: Recipe[]): Special[] {
-  const ids = (start: number, count: number, step = 1): number[] =>
-    Array.from({ length: count }, (_, i) => recipes[(start + i * step) % recipes.length]?.id ?? 0);
+  const ids = (...names: string[]): number[] =>
+    names.map((name) => {
+      const recipe = recipes.find((r) => r.name === name);
+      // A misspelt name would leave a hole in an editorial page: fail at start instead.
+      if (!recipe) throw new Error(`no sample recipe named ${name}`);
+      return recipe.id;
+    });
+  const toplist = (id: number, name: string, description: string, names: string[]): Special => ({
+    id,
+    name,
+    isToplist: true,
+    hpLabel: 'TOP LIST',
+    description,
+    sections: [{ title: '', recipeIds: ids(...names) }],
+  });
   return [
     {
       id: 501,
@@ -269,8 +196,32 @@ function buildSpecials(recipes: Recipe[]): Special[] {
       hpLabel: 'SPECIALE',
       description:
         'Dal primo al dolce, un menu completo per la tavola della domenica con tutta la famiglia.',
-      recipeIds: [ids(3, 2), ids(7, 4, 3), ids(25, 4, 5), ids(30, 3, 2)],
-      sectionTitles: ['', 'Per cominciare', 'I primi', 'Per finire in dolcezza'],
+      abstract:
+        'La domenica si pranza tutti insieme: un antipasto da preparare la sera prima, un primo ' +
+        'fatto in casa e un dolce che mette d’accordo grandi e piccoli. Ecco il nostro menu.',
+      sections: [
+        { title: 'Il menu', recipeIds: ids('Lasagne alla bolognese', 'Tiramisù classico') },
+        {
+          title: 'Per cominciare',
+          recipeIds: ids(
+            'Bruschette al pomodoro e basilico',
+            'Vitello tonnato',
+            'Fiori di zucca ripieni di ricotta'
+          ),
+        },
+        {
+          title: 'I primi',
+          recipeIds: ids(
+            'Tagliatelle al ragù',
+            'Risotto ai funghi porcini',
+            'Ravioli di ricotta e spinaci'
+          ),
+        },
+        {
+          title: 'Per finire in dolcezza',
+          recipeIds: ids('Tiramisù classico', 'Torta di mele della nonna', 'Zuppa inglese'),
+        },
+      ],
     },
     {
       id: 502,
@@ -278,79 +229,134 @@ function buildSpecials(recipes: Recipe[]): Special[] {
       isToplist: false,
       hpLabel: 'SPECIALE',
       description: 'Piatti freschi e leggeri per le giornate calde, pronti in poco tempo.',
-      recipeIds: [ids(1, 1), ids(45, 4, 2), ids(70, 4)],
-      sectionTitles: ['', 'Insalate e contorni', ''],
+      sections: [
+        { title: '', recipeIds: ids('Insalata caprese') },
+        {
+          title: 'Insalate e contorni',
+          note: 'Pomodori, peperoni e basilico sono al meglio in piena estate: sceglieteli maturi.',
+          recipeIds: ids('Panzanella toscana', 'Peperonata', 'Insalata di farro con verdure'),
+        },
+        { title: '', recipeIds: ids('Sorbetto al limone', 'Gelato alla stracciatella') },
+        {
+          title: 'Da bere in terrazza',
+          recipeIds: ids(
+            'Limonata fatta in casa',
+            'Tè freddo alla pesca',
+            'Centrifugato di carota e mela'
+          ),
+        },
+      ],
     },
-    {
-      id: 511,
-      name: 'le 10 paste più amate',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Le ricette di pasta che i lettori preparano più spesso.',
-      recipeIds: [ids(3, 10)],
-      sectionTitles: [''],
-    },
-    {
-      id: 512,
-      name: 'dolci al cucchiaio da non perdere',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Creme, budini e semifreddi: i dolci più golosi da servire in coppa.',
-      recipeIds: [ids(27, 8)],
-      sectionTitles: [''],
-    },
-    {
-      id: 513,
-      name: 'pane e lievitati fatti in casa',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Impasti, pani e focacce per chi ama mettere le mani in pasta.',
-      recipeIds: [ids(54, 9)],
-      sectionTitles: [''],
-    },
-    {
-      id: 514,
-      name: 'aperitivo in terrazza',
-      isToplist: true,
-      hpLabel: 'TOP LIST',
-      description: 'Bevande, stuzzichini e salse per un aperitivo con gli amici.',
-      recipeIds: [ids(75, 6), ids(0, 2)],
-      sectionTitles: [''],
-    },
+    toplist(
+      511,
+      'le 10 paste più amate',
+      'Le ricette di pasta che i lettori preparano più spesso.',
+      [
+        'Spaghetti alla carbonara',
+        "Penne all'arrabbiata",
+        "Bucatini all'amatriciana",
+        'Tagliatelle al ragù',
+        'Lasagne alla bolognese',
+        'Ravioli di ricotta e spinaci',
+        'Orecchiette alle cime di rapa',
+        'Pasta e fagioli',
+        'Pasta alla Norma',
+        'Spaghetti alle vongole',
+      ]
+    ),
+    toplist(
+      512,
+      'dolci al cucchiaio da non perdere',
+      'Creme, budini e semifreddi: i dolci più golosi da servire in coppa.',
+      [
+        'Tiramisù classico',
+        'Panna cotta ai frutti di bosco',
+        'Zuppa inglese',
+        'Budino al cioccolato',
+        'Crème caramel',
+        'Mousse al cioccolato',
+        'Crema al mascarpone',
+        'Semifreddo al torroncino',
+      ]
+    ),
+    toplist(
+      513,
+      'pane e lievitati fatti in casa',
+      'Impasti, pani e focacce per chi ama mettere le mani in pasta.',
+      [
+        'Pane casereccio',
+        'Focaccia genovese',
+        'Pizza margherita',
+        'Grissini torinesi',
+        'Piadina romagnola',
+        'Pizza bianca con patate',
+        'Pan brioche',
+        'Maritozzi con la panna',
+        'Colomba pasquale',
+      ]
+    ),
+    toplist(
+      514,
+      'aperitivo in terrazza',
+      'Bevande, stuzzichini e salse per un aperitivo con gli amici.',
+      [
+        'Spritz della casa',
+        'Sangria alla frutta',
+        'Limonata fatta in casa',
+        'Bruschette al pomodoro e basilico',
+        'Focaccia genovese',
+        'Grissini torinesi',
+        'Giardiniera',
+      ]
+    ),
   ];
 }
 
-const FUNTIP_NAMES = [
-  'Pasta al pomodoro in 1 minuto',
-  'Il trucco per una carbonara cremosa',
-  'Come fare la pasta fresca a mano',
-  'Risotto perfetto: i segreti',
-  'Tiramisù in bicchiere',
-  'Biscotti al burro veloci',
-  'Focaccia soffice senza impastatrice',
-  'Pesto nel mortaio',
-  'Limonata frizzante',
-  'Gnocchi di patate facili',
-  'Crostata in 60 secondi',
-  'Cheesecake senza forno',
-  'Patate al forno croccanti',
-  'Frullato della colazione',
+/** Each short video and the recipe it leads to. */
+const FUNTIPS: [string, string][] = [
+  ['Pasta al pomodoro in 1 minuto', 'Sugo di pomodoro fresco'],
+  ['Il trucco per una carbonara cremosa', 'Spaghetti alla carbonara'],
+  ['Come fare la pasta fresca a mano', 'Tagliatelle al ragù'],
+  ['Risotto perfetto: i segreti', 'Risotto alla milanese'],
+  ['Tiramisù in bicchiere', 'Tiramisù classico'],
+  ['Biscotti al burro veloci', 'Biscotti di frolla al burro'],
+  ['Focaccia soffice senza impastatrice', 'Focaccia genovese'],
+  ['Pesto nel mortaio', 'Pesto alla genovese'],
+  ['Limonata frizzante', 'Limonata fatta in casa'],
+  ['Gnocchi di patate facili', 'Gnocchi di patate al pomodoro'],
+  ['Crostata in 60 secondi', 'Crostata di marmellata'],
+  ['Cheesecake senza forno', 'Cheesecake al limone senza cottura'],
+  ['Patate al forno croccanti', 'Patate al forno con rosmarino'],
+  ['Frullato della colazione', 'Frullato di banana e fragole'],
 ];
 
 function buildFuntips(recipes: Recipe[], seed: number): Funtip[] {
-  return FUNTIP_NAMES.map((name, i) => {
+  return FUNTIPS.map(([name, recipeName], i) => {
     const r = rng(seed * 31 + i * 7 + 3);
-    const recipe = recipes[(i * 6 + 1) % recipes.length];
+    const recipe = recipes.find((x) => x.name === recipeName);
+    if (!recipe) throw new Error(`no sample recipe named ${recipeName}`);
     return {
       id: 7001 + i,
       name,
       description: `${name}: la ricetta spiegata in un video di un minuto, passo dopo passo.`,
       likes: i % 4 === 0 ? between(r, 11000, 40000) : between(r, 300, 9000),
       views: i % 3 === 0 ? between(r, 500001, 2000000) : between(r, 20000, 400000),
-      recipeId: recipe?.id ?? 0,
+      recipeId: recipe.id,
     };
   });
 }
+
+/** What readers type most, and the recipe each search is after. */
+export const MOST_SEARCHED: [string, string][] = [
+  ['carbonara', 'Spaghetti alla carbonara'],
+  ['tiramisù', 'Tiramisù classico'],
+  ['parmigiana', 'Parmigiana di melanzane'],
+  ['torta di mele', 'Torta di mele della nonna'],
+  ['pizza', 'Pizza margherita'],
+  ['lasagne', 'Lasagne alla bolognese'],
+  ['pesto', 'Pesto alla genovese'],
+  ['crostata', 'Crostata di marmellata'],
+];
 
 export class Catalogue {
   readonly recipes: Recipe[];

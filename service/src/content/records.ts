@@ -95,7 +95,7 @@ export class Records {
   }
 
   specialCard(s: Special): Record<string, unknown> {
-    const first = s.recipeIds.flat().slice(0, 3);
+    const first = s.sections.flatMap((section) => section.recipeIds).slice(0, 3);
     return {
       id: s.id,
       name: s.name,
@@ -117,16 +117,19 @@ export class Records {
       ...this.specialCard(s),
       description: s.description,
       desc_google: s.description,
-      sections: s.recipeIds.map((ids, i) => ({
-        title: s.sectionTitles[i] ?? '',
-        ordering: i + 1,
-        fragments: ids.flatMap((rid, k) => {
+      sections: s.sections.map((section, i) => {
+        const recipes = section.recipeIds.flatMap((rid, k) => {
           const recipe = this.catalogue.recipe(rid);
           if (!recipe) return [];
           const fragment = { type: 'recipe', ...this.summary(recipe, origin) };
-          return i === 0 && k === 0 ? [{ ...fragment, abstract: s.description }] : [fragment];
-        }),
-      })),
+          return i === 0 && k === 0
+            ? [{ ...fragment, abstract: s.abstract ?? s.description }]
+            : [fragment];
+        });
+        // An editor's note is a fragment of its own kind, among the recipes.
+        const note = section.note ? [{ type: 'text', text: section.note }] : [];
+        return { title: section.title, ordering: i + 1, fragments: [...note, ...recipes] };
+      }),
     };
   }
 

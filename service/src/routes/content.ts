@@ -1,4 +1,4 @@
-import type { Recipe } from '../content/catalogue.js';
+import { MOST_SEARCHED, type Recipe } from '../content/catalogue.js';
 import { LINKS_GRID } from '../content/data.js';
 import { nowText } from '../db/database.js';
 import type { Context } from '../http/context.js';
@@ -31,8 +31,14 @@ export function contentRoutes(router: Router, state: State): void {
   const summaries = (list: Recipe[], origin: string) => list.map((r) => records.summary(r, origin));
 
   const listPage = (ctx: Context, recipes: Recipe[], withCourses: boolean) => {
-    const filter = ctx.query.str('f', 20)?.trim();
-    const filtered = filter ? recipes.filter((r) => catalogue.hasTag(r, filter)) : recipes;
+    // Several tags, joined by ",", narrow the list to the recipes that carry them all.
+    const tags = (ctx.query.str('f', 200) ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean);
+    const filtered = tags.length
+      ? recipes.filter((r) => tags.every((t) => catalogue.hasTag(r, t)))
+      : recipes;
     const page = paginate(filtered, pageOf(ctx));
     return {
       ...page,
@@ -166,9 +172,9 @@ export function contentRoutes(router: Router, state: State): void {
   router.get('/v2/list/links-grid', () => ({ items: LINKS_GRID }));
 
   router.get('/v2/keywords/most-searched', () => ({
-    keywords: [0, 24, 57, 3, 27, 60, 36, 75].map((i) => {
-      const recipe = catalogue.recipes[i % catalogue.recipes.length]!;
-      return { keyword: recipe.name.toLowerCase(), recipe: { id: recipe.id, name: recipe.name } };
+    keywords: MOST_SEARCHED.flatMap(([keyword, name]) => {
+      const recipe = catalogue.recipes.find((r) => r.name === name);
+      return recipe ? [{ keyword, recipe: { id: recipe.id, name: recipe.name } }] : [];
     }),
   }));
 }

@@ -1,4 +1,4 @@
-import { BACK, NAVIGATE } from '../../core/routing';
+import { BACK, NAVIGATE, REPLACE } from '../../core/routing';
 import {
   RECIPE_DETAIL_RECEIVED,
   RECIPES_SUMMARY_ERROR,
@@ -129,6 +129,7 @@ const handlers = new Map<string, ProfileHandler>([
 
   [BACK, screens.back],
   [NAVIGATE, screens.navigate],
+  [REPLACE, screens.navigate],
 ]);
 
 export function profileReducer(

@@ -1,2 +1,13 @@
-// Search results. Placeholder until the slice is built.
-export const searchReducer = (state: unknown = {}) => state;
+export {
+  searchReducer,
+  searchRootSaga,
+  initialSearchState,
+  searchRecipesFetch,
+  searchRecipesReceived,
+  searchRecipesError,
+  SEARCH_RECIPES_FETCH,
+  SEARCH_RECIPES_RECEIVED,
+  SEARCH_RECIPES_ERROR,
+  type SearchState,
+} from './searchSlice';
+export { SearchScreen } from './SearchScreen';

@@ -14,6 +14,8 @@ type Props = {
   text: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Marks the tag the reader has chosen, for screen readers as well. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
 };
@@ -26,6 +28,7 @@ export const ButtonTagCloud = memo(function ButtonTagCloud(props: Props) {
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.text}
+      aria-selected={props.selected}
       style={[styles.pill, props.style]}
     >
       <Text style={[styles.text, props.styleText]}>{props.text}</Text>

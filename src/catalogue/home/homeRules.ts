@@ -23,7 +23,8 @@ export function homeRequestBlocks(layout: HomeLayout): string[] {
 
 const COMPONENTS = new Set(['MainSlider', 'Slider', 'Specials', 'Categories', 'Adv', 'Links']);
 
-function shuffle<T>(list: readonly T[], random: () => number): T[] {
+/** A new order of the list, drawn with `random`. */
+export function shuffle<T>(list: readonly T[], random: () => number = Math.random): T[] {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));

@@ -4,4 +4,4 @@ export { WithErrorScreen, withErrorScreen, type ErrorScreenControls } from './Wi
 export { ButtonTagCloud } from './ButtonTagCloud';
 export { SearchField } from './SearchField';
 export { MainSlider } from './MainSlider';
-export { advBannerSpec, isHomeFresh, drawnBlock, homeRequestBlocks } from './homeRules';
+export { advBannerSpec, isHomeFresh, drawnBlock, homeRequestBlocks, shuffle } from './homeRules';

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist/constants';
 import { runSaga } from 'redux-saga';
 
-import { navigateAction, resetAction, type NavigatorState } from '../routing';
+import { navigateAction, replaceAction, resetAction, type NavigatorState } from '../routing';
 import { appStateHandle, statusBarChange, videoStatusChange } from './actions';
 import { appStateReducer, createInitialAppState, type AppStateState } from './reducer';
 import { navigationBackSaga } from './sagas';
@@ -45,6 +45,11 @@ describe('appStateReducer', () => {
       navigateAction('Main', {}, undefined, navigateAction('HomeTab'))
     );
     expect(s).toMatchObject({ statusBar: 'light-content', currentPage: 'HomeTab' });
+  });
+
+  it('a replaced card counts as opening its screen: the video pauses', () => {
+    const s = appStateReducer(playing, replaceAction('Chef-1', 'Chef', { chefId: '2' }, 'Chef-2'));
+    expect(s).toMatchObject({ currentPage: 'Chef', currentVideoStatus: 'PAUSE' });
   });
 
   it('opening the Modal only hides the status bar', () => {

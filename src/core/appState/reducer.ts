@@ -1,6 +1,13 @@
 import { REHYDRATE } from 'redux-persist/constants';
 
-import { NAVIGATE, RESET, type NavigateAction, type ResetAction } from '../routing';
+import {
+  NAVIGATE,
+  REPLACE,
+  RESET,
+  type NavigateAction,
+  type ReplaceAction,
+  type ResetAction,
+} from '../routing';
 import { AppSettings } from '../settings';
 import {
   APPSTATE_HANDLE,
@@ -48,11 +55,11 @@ const HIDES_STATUS_BAR = new Set(['Static', 'Intro', 'EmailConfirmation']);
 const LIGHT_ON_NAVIGATE = new Set(['HomeTab', 'Funtip']);
 
 type Rehydrate = { type: typeof REHYDRATE; payload?: { appState?: { textSize?: unknown } } };
-type Handled = AppStateAction | NavigateAction | ResetAction | Rehydrate;
+type Handled = AppStateAction | NavigateAction | ReplaceAction | ResetAction | Rehydrate;
 
 /** A nested navigate names its real target in its innermost action. */
-function targetOf(action: NavigateAction): string {
-  return action.action ? targetOf(action.action) : action.routeName;
+function targetOf(action: NavigateAction | ReplaceAction): string {
+  return 'action' in action && action.action ? targetOf(action.action) : action.routeName;
 }
 
 function resetTarget(action: ResetAction): string | undefined {
@@ -79,7 +86,9 @@ export function appStateReducer(
       return { ...state, currentVideoStatus: a.value };
     case APPSTATE_TIMESTAMP_CHANGE:
       return { ...state, backgroundTimestamp: a.value };
-    case NAVIGATE: {
+    // A replaced card opens a new screen just as a navigate does.
+    case NAVIGATE:
+    case REPLACE: {
       const route = targetOf(a);
       // Sheets cover the status bar and leave everything else as it was.
       if (route === 'Modal') return { ...state, statusBarHidden: true };
@@ -115,3 +124,7 @@ export function appStateReducer(
       return state;
   }
 }
+
+/** The layout of every recipe list: rows or cards. */
+export const selectListLayout = (s: { appState: AppStateState }): ListLayout =>
+  s.appState.listLayout;

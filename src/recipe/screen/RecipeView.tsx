@@ -14,7 +14,7 @@ import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
-import { ParallaxPage } from './ParallaxPage';
+import { ParallaxPage } from '../../ui/ParallaxPage';
 import { RatingArea } from './RatingArea';
 import { RecipeAdv } from './RecipeAdv';
 import { advUnitName, factRows, introText } from './recipeRules';
@@ -100,7 +100,12 @@ export function RecipeView({
           {content}
         </ScrollView>
       ) : (
-        <ParallaxPage picture={picture} metrics={metrics}>
+        <ParallaxPage
+          picture={picture}
+          metrics={metrics}
+          pictureLabel="foto della ricetta"
+          pictureTestID="recipe-picture"
+        >
           {main}
           {content}
         </ParallaxPage>

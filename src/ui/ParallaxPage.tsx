@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, type Metrics } from '../../core/theme';
+import { colors, type Metrics } from '../core/theme';
 
-/** The page over the recipe's picture, which slides up at half the scroll speed. */
+/** A page over a picture, which slides up at half the scroll speed. */
 export function ParallaxPage({
   picture,
   metrics,
   children,
+  pictureLabel,
+  pictureTestID,
 }: {
   picture: string | undefined;
   metrics: Metrics;
   children: React.ReactNode;
+  pictureLabel?: string;
+  pictureTestID?: string;
 }) {
   const height = metrics.screenWidth / 1.5;
   // Landscape opens a quarter of the screen down.
@@ -28,8 +32,8 @@ export function ParallaxPage({
         <Animated.Image
           source={{ uri: picture }}
           style={[styles.backdrop, { height, transform: [{ translateY }] }]}
-          accessibilityLabel="foto della ricetta"
-          testID="recipe-picture"
+          accessibilityLabel={pictureLabel}
+          testID={pictureTestID}
         />
       ) : (
         <View style={[styles.backdrop, styles.blankBackdrop, { height }]} />

@@ -1,0 +1,3 @@
+export { TopListPage } from './TopListPage';
+export { SpecialPage } from './SpecialPage';
+export { ChefPage } from './ChefPage';

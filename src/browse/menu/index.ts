@@ -1,0 +1,2 @@
+export { CategoriesMenu } from './CategoriesMenu';
+export { menuSections, type MenuRow, type MenuSection } from './menuRules';
