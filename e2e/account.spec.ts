@@ -45,6 +45,13 @@ async function signedInAs(page: Page): Promise<string | null> {
   });
 }
 
+/** Whether the sign-in token has been sealed into the page's storage (never in clear). */
+async function tokenStored(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).some((k) => k.startsWith('cucinora-secure:'))
+  );
+}
+
 const home = (page: Page) => page.getByLabel('è stato selezionato.home. pannello. 1 di 5');
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
@@ -165,6 +172,8 @@ test('an unconfirmed address: after a relaunch the bar leads to the confirmation
   await page.getByText(' Accedi', { exact: true }).click();
   await signIn(page, UNCONFIRMED.username, UNCONFIRMED.password);
   await expect.poll(() => signedInAs(page)).toBe(UNCONFIRMED.username);
+  // A relaunch reads the token back from the secure store: let its write land first.
+  await expect.poll(() => tokenStored(page)).toBe(true);
 
   await page.reload();
   const bar = page.getByTestId('confirm-registration-banner');
