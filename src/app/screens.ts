@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Funtip } from '../catalogue/funtip/Funtip';
-import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
-import { ImageZoom } from '../recipe/blocks/ImageZoom';
-import { Recipe } from '../recipe/screen/Recipe';
-import { Intro } from '../static/intro/Intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { HomeScreen } from './HomeScreen';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
 
@@ -17,15 +13,16 @@ export type ScreenRegistry = { [R in ScreenRouteName]: ComponentType<ScreenProps
 /*
  * The screen of every route of the route map, by route name. A screen gets
  * `ScreenProps<'Route'>`: its `route` (with the route's `params`), a
- * `navigation` handle and `focused`. Replace a placeholder by importing the
- * screen and putting it on its line; keep one route per line.
+ * `navigation` handle and `focused`. Replace a placeholder on its line; keep
+ * one route per line. Only what the first paint needs is imported here: every
+ * other screen comes through `lazyScreen` (see there), so its code loads on demand.
  */
 export const screenRegistry: ScreenRegistry = {
   // Root stack, above the tabs
   Modal: ModalSheet,
-  Intro: Intro,
-  ImageZoom: ImageZoom,
-  Recipe: Recipe,
+  Intro: lazyScreen(() => import('../static/intro/Intro').then((m) => m.Intro)),
+  ImageZoom: lazyScreen(() => import('../recipe/blocks/ImageZoom').then((m) => m.ImageZoom)),
+  Recipe: lazyScreen(() => import('../recipe/screen/Recipe').then((m) => m.Recipe)),
   Search: PlaceholderScreen,
   Registration: PlaceholderScreen,
   Login: PlaceholderScreen,
@@ -34,8 +31,10 @@ export const screenRegistry: ScreenRegistry = {
   SettingsContainer: PlaceholderScreen,
   TopListDetail: PlaceholderScreen,
   SpecialDetail: PlaceholderScreen,
-  Funtip: Funtip,
-  FuntipDetail: FuntipDetail,
+  Funtip: lazyScreen(() => import('../catalogue/funtip/Funtip').then((m) => m.Funtip)),
+  FuntipDetail: lazyScreen(() =>
+    import('../catalogue/funtip/FuntipDetail').then((m) => m.FuntipDetail)
+  ),
   Static: PlaceholderScreen,
   EmailConfirmation: PlaceholderScreen,
   PhotoCommentsList: PlaceholderScreen,
