@@ -20,7 +20,7 @@ function ScreenLoading() {
 
 /**
  * Add a screen that the first paint does not need as
- * `Route: lazyScreen(() => import('../feature/Screen').then((m) => m.Screen))`:
+ * `Route: lazyScreen(() => import(<its module>).then((m) => m.Screen))` in screens.ts:
  * the web build puts its code in a chunk of its own, fetched when first opened.
  */
 export function lazyScreen<R extends ScreenRouteName>(

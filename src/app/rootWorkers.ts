@@ -4,6 +4,7 @@ import { profilePropsSet } from '../account/profile/actions';
 import { watchPermissions } from '../account/workers';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
+import { homeEarlyRequestSaga } from '../catalogue/home';
 import { watchRecipeRate } from '../catalogue/rating';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
@@ -26,6 +27,7 @@ const worker = <A extends unknown[]>(saga: Saga<A>, ...args: A): RootWorker => (
 
 /** Every root worker of the app, each run as an isolated child of the root routine. */
 export const rootWorkers: readonly RootWorker[] = [
+  worker(homeEarlyRequestSaga),
   worker(configRootSaga, startupDeps),
   worker(appStateRootSaga),
   worker(entitiesRootSaga),
