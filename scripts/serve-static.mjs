@@ -16,6 +16,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// Bundles and pictures carry a content hash in their names: a new build gets new
+// names, so those may be kept for a year; the page naming them is checked each time.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const cacheFor = (file) => (HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(root, path));
@@ -28,7 +33,10 @@ createServer((req, res) => {
   } catch {
     file = join(root, 'index.html');
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheFor(file),
+  });
   createReadStream(file).pipe(res);
 }).listen(Number(port), '127.0.0.1', () => {
   console.log(`Serving ${dir} on http://127.0.0.1:${port}`);

@@ -228,6 +228,15 @@ describe('pictures, advertising file and pages', () => {
     assert.equal((await h.raw('/images/ricette/99/2101/foto_hd/hd420x350.jpg')).status, 404);
   });
 
+  test('generated pictures may be kept by clients for a year; a missing one is not cached', async () => {
+    for (const p of ['/images/ricette/21/2101/foto_hd/hd420x350.jpg', '/images/chef/x.jpg']) {
+      const res = await h.raw(p, { credential: null });
+      assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable', p);
+    }
+    const missing = await h.raw('/images/ricette/99/2101/foto_hd/hd420x350.jpg');
+    assert.doesNotMatch(missing.headers.get('cache-control') ?? '', /max-age=31536000/);
+  });
+
   test('relative pictures of specials, toplists, chefs and step strips resolve', async () => {
     const home = await h.api('GET', '/v2/home/?list=special,chef');
     await image(home.special[0].special_image_large);

@@ -23,7 +23,7 @@ import { getMetrics } from '../core/theme';
 import { backAction } from '../core/routing';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logout } from '../account/profile';
-import { SignInSheet } from '../account/screens';
+import { SignInSheet } from '../account/screens/SignInButtons';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
 

@@ -1,11 +1,13 @@
 import type { Saga } from 'redux-saga';
 
 import { profilePropsSet } from '../account/profile/actions';
-import { ConfirmRegistrationBanner, MailExist } from '../account/screens';
+import { ConfirmRegistrationBanner } from '../account/screens/ConfirmRegistrationBanner';
+import { MailExist } from '../account/screens/MailExist';
 import { profileRootSaga, type ProfileWorkerDeps } from '../account/workers';
-import { searchRootSaga } from '../browse/search';
+import { searchRootSaga } from '../browse/search/searchSlice';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
+import { homeEarlyRequestSaga } from '../catalogue/home';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
 import { configRootSaga, type StartupDeps } from '../core/config';
@@ -33,6 +35,7 @@ const worker = <A extends unknown[]>(saga: Saga<A>, ...args: A): RootWorker => (
 
 /** Every root worker of the app, each run as an isolated child of the root routine. */
 export const rootWorkers: readonly RootWorker[] = [
+  worker(homeEarlyRequestSaga),
   worker(configRootSaga, startupDeps),
   worker(appStateRootSaga),
   worker(entitiesRootSaga),

@@ -1,25 +1,9 @@
 import type { ComponentType } from 'react';
 
-import {
-  EmailConfirmation,
-  Login,
-  Registration,
-  ResetPassword,
-  ResetPasswordDone,
-} from '../account/screens';
-import { CategoryScreen } from '../browse/category/CategoryScreen';
-import { FiltersScreen } from '../browse/category/FiltersScreen';
-import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
-import { CategoriesMenu } from '../browse/menu/CategoriesMenu';
-import { SearchScreen } from '../browse/search';
-import { Funtip } from '../catalogue/funtip/Funtip';
-import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
-import { ImageZoom } from '../recipe/blocks/ImageZoom';
-import { Recipe } from '../recipe/screen/Recipe';
-import { Intro } from '../static/intro/Intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { HomeScreen } from './HomeScreen';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
 
@@ -29,41 +13,62 @@ export type ScreenRegistry = { [R in ScreenRouteName]: ComponentType<ScreenProps
 /*
  * The screen of every route of the route map, by route name. A screen gets
  * `ScreenProps<'Route'>`: its `route` (with the route's `params`), a
- * `navigation` handle and `focused`. Replace a placeholder by importing the
- * screen and putting it on its line; keep one route per line.
+ * `navigation` handle and `focused`. Replace a placeholder on its line; keep
+ * one route per line. Only what the first paint needs is imported here: every
+ * other screen comes through `lazyScreen` (see there), so its code loads on demand.
  */
 export const screenRegistry: ScreenRegistry = {
   // Root stack, above the tabs
   Modal: ModalSheet,
-  Intro: Intro,
-  ImageZoom: ImageZoom,
-  Recipe: Recipe,
-  Search: SearchScreen,
-  Registration: Registration,
-  Login: Login,
-  ResetPassword: ResetPassword,
-  ResetPasswordDone: ResetPasswordDone,
+  Intro: lazyScreen(() => import('../static/intro/Intro').then((m) => m.Intro)),
+  ImageZoom: lazyScreen(() => import('../recipe/blocks/ImageZoom').then((m) => m.ImageZoom)),
+  Recipe: lazyScreen(() => import('../recipe/screen/Recipe').then((m) => m.Recipe)),
+  Search: lazyScreen(() => import('../browse/search/SearchScreen').then((m) => m.SearchScreen)),
+  Registration: lazyScreen(() =>
+    import('../account/screens/Registration').then((m) => m.Registration)
+  ),
+  Login: lazyScreen(() => import('../account/screens/Login').then((m) => m.Login)),
+  ResetPassword: lazyScreen(() =>
+    import('../account/screens/ResetPassword').then((m) => m.ResetPassword)
+  ),
+  ResetPasswordDone: lazyScreen(() =>
+    import('../account/screens/ResetPassword').then((m) => m.ResetPasswordDone)
+  ),
   SettingsContainer: PlaceholderScreen,
-  TopListDetail: TopListPage,
-  SpecialDetail: SpecialPage,
-  Funtip: Funtip,
-  FuntipDetail: FuntipDetail,
+  TopListDetail: lazyScreen(() =>
+    import('../browse/editorial/TopListPage').then((m) => m.TopListPage)
+  ),
+  SpecialDetail: lazyScreen(() =>
+    import('../browse/editorial/SpecialPage').then((m) => m.SpecialPage)
+  ),
+  Funtip: lazyScreen(() => import('../catalogue/funtip/Funtip').then((m) => m.Funtip)),
+  FuntipDetail: lazyScreen(() =>
+    import('../catalogue/funtip/FuntipDetail').then((m) => m.FuntipDetail)
+  ),
   Static: PlaceholderScreen,
-  EmailConfirmation: EmailConfirmation,
+  EmailConfirmation: lazyScreen(() =>
+    import('../account/screens/EmailConfirmation').then((m) => m.EmailConfirmation)
+  ),
   PhotoCommentsList: PlaceholderScreen,
   PhotoCommentAdd: PlaceholderScreen,
   CommentAdd: PlaceholderScreen,
-  Filters: FiltersScreen,
-  Chef: ChefPage,
+  Filters: lazyScreen(() =>
+    import('../browse/category/FiltersScreen').then((m) => m.FiltersScreen)
+  ),
+  Chef: lazyScreen(() => import('../browse/editorial/ChefPage').then((m) => m.ChefPage)),
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: PlaceholderScreen,
   CommentsContainer: PlaceholderScreen,
   // Tab stacks
   Home: HomeScreen,
-  Menu: CategoriesMenu,
-  Category: CategoryScreen,
-  SearchCategory: SearchScreen,
+  Menu: lazyScreen(() => import('../browse/menu/CategoriesMenu').then((m) => m.CategoriesMenu)),
+  Category: lazyScreen(() =>
+    import('../browse/category/CategoryScreen').then((m) => m.CategoryScreen)
+  ),
+  SearchCategory: lazyScreen(() =>
+    import('../browse/search/SearchScreen').then((m) => m.SearchScreen)
+  ),
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
   // Shopping list top tabs (ShoppingListTab)

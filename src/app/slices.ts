@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { profileReducer } from '../account/profile';
-import { searchReducer } from '../browse/search';
+import { searchReducer } from '../browse/search/searchSlice';
 import { entitiesReducer } from '../catalogue/entities';
 import { notesReducer } from '../community/notes';
 import { appStateReducer } from '../core/appState';

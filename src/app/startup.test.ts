@@ -162,6 +162,18 @@ describe('startupSaga', () => {
     expect(loaded.at(-1)).toEqual(configLoaded({ home: homeLayout, menu: categoryMenu }));
   });
 
+  it('asks for the top categories without waiting for the file, and applies them after it', async () => {
+    const { store, calls, types } = setup({ adv: preappFile(), top: { items: links(6) } });
+    store.dispatch(startup(true));
+    // Both requests are out before the first answer is read.
+    expect(calls.map((c) => c[0])).toEqual([AD_URL, 'http://svc.test/v2/list/links-grid']);
+    await settle();
+    const order = types().filter(
+      (t) => t === 'app/config/LOADED' || t === 'topcategories/list/FETCHED'
+    );
+    expect(order).toEqual(['app/config/LOADED', 'topcategories/list/FETCHED']);
+  });
+
   it('ignores an answer without items for the top categories', async () => {
     const { store } = setup({ adv: preappFile(), top: { error: true, errno: 2 } });
     store.dispatch(startup(true));

@@ -10,7 +10,8 @@ import type { Router } from '../http/router.js';
 import type { State } from '../state.js';
 
 const MAX_IMAGE_SIDE = 3000;
-const PUBLIC_CACHE = { 'Cache-Control': 'public, max-age=86400' };
+// A generated picture is the same for the same address forever: clients keep it.
+const PUBLIC_CACHE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
 
 function sendGenerated(ctx: Context, key: string, w: number, h: number, pattern: Pattern): void {
   if (w < 1 || h < 1 || w > MAX_IMAGE_SIDE || h > MAX_IMAGE_SIDE) {

@@ -1,7 +1,8 @@
 import { type ComponentType, memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
+import { pictureSizeFor } from '../../core/helpers/pictureSize';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
@@ -12,6 +13,9 @@ import { RecipeBoxInfo } from './RecipeBoxInfo';
 import { FuntipStatValue } from './StatValues';
 import { str } from '../../core/helpers/text';
 import { num, type BoxProps, type Rec } from './types';
+
+// The box's picture area, 210 x 175: asked at this screen's density.
+const boxPictureSize = pictureSizeFor(210, 175, PixelRatio.get());
 
 const firstMargin = (p: BoxProps) => (p.index === 0 ? { marginLeft: p.metrics.marginH } : null);
 
@@ -37,7 +41,7 @@ function RecipeBoxSmallView(p: BoxProps) {
     >
       <View style={[styles.recipePicture, p.customStyle?.imgContainer]}>
         <Image
-          source={{ uri: AppSettings.imagePath(id, '420x350') }}
+          source={{ uri: AppSettings.imagePath(id, boxPictureSize) }}
           style={styles.fill}
           resizeMode="cover"
         />

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
@@ -6,7 +6,7 @@ import { Slider, type NavigationHandle, type Rec } from '../boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { Adv } from './Adv';
 import { Categories } from './Categories';
-import type { DrawnBlock } from './homeRules';
+import { blocksInFirstView, type DrawnBlock } from './homeRules';
 import { MainSlider } from './MainSlider';
 import { SearchField } from './SearchField';
 import { Specials } from './Specials';
@@ -70,6 +70,38 @@ function Block(props: { block: DrawnBlock; metrics: Metrics; navigation: Navigat
     default:
       return null;
   }
+}
+
+/**
+ * The blocks in view are drawn first; the others follow one per frame after
+ * the first one is painted, so the hero's picture is asked for and shown
+ * without waiting for the whole page.
+ */
+function useShownCount(blocks: readonly DrawnBlock[], metrics: Metrics): number {
+  const [shown, setShown] = useState(() => blocksInFirstView(blocks, metrics));
+  const total = blocks.length;
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setShown((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return Math.min(Math.max(shown, 1), total);
+}
+
+function Blocks(props: {
+  blocks: readonly DrawnBlock[];
+  metrics: Metrics;
+  navigation: NavigationHandle;
+}) {
+  const { blocks, metrics, navigation } = props;
+  const shown = useShownCount(blocks, metrics);
+  return (
+    <>
+      {blocks.slice(0, shown).map((b) => (
+        <Block key={b.key} block={b} metrics={metrics} navigation={navigation} />
+      ))}
+    </>
+  );
 }
 
 // Not redrawn while another screen is on top; the last drawing stays.
@@ -140,9 +172,7 @@ export function HomeView({
               contentContainerStyle={styles.content}
               testID="home-list"
             >
-              {blocks.map((b) => (
-                <Block key={b.key} block={b} metrics={metrics} navigation={navigation} />
-              ))}
+              <Blocks blocks={blocks} metrics={metrics} navigation={navigation} />
             </Animated.ScrollView>
           )}
           {isLoading ? null : (

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
+import { pictureSizeFor } from '../../core/helpers/pictureSize';
 import { textOf } from '../../core/helpers/serviceData';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
@@ -17,10 +18,15 @@ const DOT_ON = 'rgba(251, 159, 0, 1)';
 const DOT_OFF = 'rgba(255, 255, 255, 0.5)';
 const PARALLAX = 70;
 
-/** Picture size for the device, chosen once when the slider is created. */
-export function heroPictureSize(m: Pick<Metrics, 'isTablet' | 'isPortrait'>): string {
-  if (!m.isTablet) return '1000x1000';
-  return m.isPortrait ? '1500x1500' : '1200x800';
+/**
+ * Picture size for the page as drawn (widened by the parallax shift) on this
+ * screen's pixel density, chosen once when the slider is created.
+ */
+export function heroPictureSize(
+  m: Pick<Metrics, 'screenWidth' | 'mainSliderHeight'>,
+  pixelRatio: number
+): string {
+  return pictureSizeFor(m.screenWidth + 2 * PARALLAX, m.mainSliderHeight, pixelRatio);
 }
 
 /** Veil opacity of page i along the horizontal offset (first page stays light before it). */
@@ -45,6 +51,9 @@ type PageProps = {
   width: number;
   height: number;
   size: string;
+  /** Off until the first page's picture is in: the pictures out of view wait for it. */
+  load: boolean;
+  onPictureDone?: () => void;
   scrollX: Animated.Value;
   isTablet: boolean;
   onPress: (item: Rec) => void;
@@ -75,8 +84,12 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
       testID={`hero-page-${p.index}`}
     >
       <Animated.Image
-        source={{ uri: AppSettings.imagePath(id, size) }}
-        onError={() => setSize((s) => (s === '1200x800' ? s : '1200x800'))}
+        source={p.load ? { uri: AppSettings.imagePath(id, size) } : undefined}
+        onLoad={p.onPictureDone}
+        onError={() => {
+          if (size === '1200x800') p.onPictureDone?.();
+          setSize('1200x800');
+        }}
         resizeMode="cover"
         style={[
           styles.picture,
@@ -120,7 +133,9 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
   const width = metrics.screenWidth;
   const height = metrics.mainSliderHeight;
   const [scrollX] = useState(() => new Animated.Value(0));
-  const [size] = useState(() => heroPictureSize(metrics));
+  const [size] = useState(() => heroPictureSize(metrics, PixelRatio.get()));
+  const [firstDone, setFirstDone] = useState(false);
+  const [onFirstDone] = useState(() => () => setFirstDone(true));
   // One handler for the slider's life: a new one each drawing would be attached again.
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -163,6 +178,8 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
             width={width}
             height={height}
             size={size}
+            load={index === 0 || firstDone}
+            onPictureDone={index === 0 ? onFirstDone : undefined}
             scrollX={scrollX}
             isTablet={metrics.isTablet}
             onPress={onPress}

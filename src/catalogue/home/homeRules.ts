@@ -92,6 +92,24 @@ export function drawnBlocks(
     .filter((b): b is DrawnBlock => b !== null);
 }
 
+// A block's height before it is laid out, near enough to know what fills the screen.
+const GUESSED_BLOCK_HEIGHT = 300;
+
+/** How many leading blocks the first screenful shows: those are drawn before the rest. */
+export function blocksInFirstView(
+  blocks: readonly DrawnBlock[],
+  m: { screenHeight: number; mainSliderHeight: number }
+): number {
+  let top = 0;
+  let n = 0;
+  for (const b of blocks) {
+    if (top >= m.screenHeight) break;
+    top += b.config.component === 'MainSlider' ? m.mainSliderHeight : GUESSED_BLOCK_HEIGHT;
+    n += 1;
+  }
+  return n;
+}
+
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
 /** The pages on which the home, once created, owns the status bar. */

@@ -5,3 +5,4 @@ export { ButtonTagCloud } from './ButtonTagCloud';
 export { SearchField } from './SearchField';
 export { MainSlider } from './MainSlider';
 export { advBannerSpec, isHomeFresh, drawnBlock, homeRequestBlocks, shuffle } from './homeRules';
+export { homeEarlyRequestSaga } from './earlyHome';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../core/services';
 import { contentAnswer, fetchHome, usePageData } from '../api';
+import { takeEarlyHome } from './earlyHome';
 import { isHomeFresh, type HomeEntities } from './homeRules';
 
 export type HomeData = {
@@ -36,7 +37,9 @@ export function useHomeBlocks(deps: HomeBlocksDeps) {
 
   const home = usePageData<HomeAnswer>(
     async (api) => {
-      const answer = await fetchHome(api.apiRequest, api.settings, depsRef.current.blocks);
+      const { blocks } = depsRef.current;
+      const answer = await (takeEarlyHome(api.apiRequest, blocks, api.now()) ??
+        fetchHome(api.apiRequest, api.settings, blocks));
       return {
         entities: contentAnswer(answer),
         homeTS: api.now(),

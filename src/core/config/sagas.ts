@@ -27,21 +27,45 @@ type StartupState = {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** Sends at once; the answer, or the failure, is read later. */
+function send(request: () => Promise<unknown>): Promise<Settled> {
+  try {
+    return request().then(
+      (value) => ({ ok: true, value }),
+      (error: unknown) => ({ ok: false, error })
+    );
+  } catch (error) {
+    return Promise.resolve({ ok: false, error });
+  }
+}
+
+async function answerOf(sent: Promise<Settled>): Promise<unknown> {
+  const r = await sent;
+  if (!r.ok) throw r.error;
+  return r.value;
+}
+
 export function* startupSaga(deps: StartupDeps, action: ReturnType<typeof startup>): SagaIterator {
   const { homeLayout, categoryMenu } = deps;
   const api: ApiRequest = yield getContext('apiRequest');
   const settings: Settings = yield getContext('settings');
   const platform: PlatformServices = yield getContext('platform');
+  // Both requests leave together; their answers are applied in the steps' order,
+  // so a failed file still leaves the top categories unread.
+  // The advertising host is not the service: it gets no client credential.
+  const fileSent = send(() => api(settings.adConfigUrl, {}, 'GET', false));
+  const topSent = send(() => deps.fetchTopCategories(api, settings));
   try {
-    // The advertising host is not the service: it gets no client credential.
-    const file: unknown = yield call(api, settings.adConfigUrl, {}, 'GET', false);
+    const file: unknown = yield call(answerOf, fileSent);
     if (!isRecord(file)) throw new Error('The advertising configuration is not a JSON object');
     const adv: AdvConfig | false = file.error ? false : (file as AdvConfig);
     yield put(configLoaded({ home: homeLayout, menu: categoryMenu, adv }));
 
     if (action.props) yield put(deps.propsSet(action.props));
 
-    const top: unknown = yield call(deps.fetchTopCategories, api, settings);
+    const top: unknown = yield call(answerOf, topSent);
     if (isRecord(top) && Array.isArray(top.items)) {
       yield put(topCategoriesListReceived((top.items as TopCategoryLink[]).slice(4, 12)));
     }

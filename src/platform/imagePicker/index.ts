@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import type { PhotoPicker } from './types';
 
@@ -6,7 +6,9 @@ export type { PhotoPicker, PickedPhoto } from './types';
 
 export const photoPicker: PhotoPicker = {
   async pick(source) {
-    const options: ImagePicker.ImagePickerOptions = {
+    // Only a reader adding a photo needs the picker: its code stays out of the start-up script.
+    const ImagePicker = await import('expo-image-picker');
+    const options: ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [1, 1],

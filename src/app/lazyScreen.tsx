@@ -1,0 +1,54 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/theme';
+import type { ScreenProps, ScreenRouteName } from '../navigation/types';
+import { LoadingLayer } from '../ui/LoadingOverlay';
+
+type Screen<R extends ScreenRouteName> = ComponentType<ScreenProps<R>>;
+
+/** A screen whose code arrives on demand, and a way to fetch that code ahead of need. */
+export type LazyScreen<R extends ScreenRouteName> = Screen<R> & { preload(): Promise<unknown> };
+
+function ScreenLoading() {
+  return (
+    <View style={styles.screen}>
+      <LoadingLayer visible />
+    </View>
+  );
+}
+
+/**
+ * Add a screen that the first paint does not need as
+ * `Route: lazyScreen(() => import(<its module>).then((m) => m.Screen))` in screens.ts:
+ * the web build puts its code in a chunk of its own, fetched when first opened.
+ */
+export function lazyScreen<R extends ScreenRouteName>(
+  load: () => Promise<Screen<R>>
+): LazyScreen<R> {
+  let loading: Promise<Screen<R>> | null = null;
+  const start = () => {
+    loading ??= load().catch((e: unknown) => {
+      // A chunk that failed (no network) is asked for again on the next opening.
+      loading = null;
+      Code = lazy(toModule);
+      throw e;
+    });
+    return loading;
+  };
+  const toModule = () => start().then((Loaded) => ({ default: Loaded }));
+  let Code = lazy(toModule);
+
+  function Lazy(props: ScreenProps<R>) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Code {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Lazy, { preload: start });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,63 @@
+import { createStore, applyMiddleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { startup } from '../../core/config/actions';
+import type { Settings } from '../../core/settings';
+import type { ApiRequest } from '../../core/store/context';
+import { homeLayout } from '../tables';
+import { homeEarlyRequestSaga, sendHomeEarly, takeEarlyHome } from './earlyHome';
+import { homeRequestBlocks } from './homeRules';
+
+const settings = { api: { baseUrl: 'http://svc.test/v2' } } as unknown as Settings;
+const blocks = homeRequestBlocks(homeLayout);
+
+function fakeApi() {
+  const urls: string[] = [];
+  const api: ApiRequest = async (url) => {
+    urls.push(url);
+    return { main: [] };
+  };
+  return { api, urls };
+}
+
+describe('the early home request', () => {
+  it('leaves at the first start-up only, before any screen asks, with the layout’s blocks', () => {
+    const { api, urls } = fakeApi();
+    const saga = createSagaMiddleware({ context: { apiRequest: api, settings, now: () => 5 } });
+    const store = createStore((s = {}) => s, applyMiddleware(saga));
+    saga.run(homeEarlyRequestSaga);
+    expect(urls).toEqual([]);
+    store.dispatch(startup(true));
+    store.dispatch(startup(true));
+    expect(urls).toEqual([`http://svc.test/v2/home/?list=${blocks.join(',')}`]);
+    expect(takeEarlyHome(api, blocks, 6)).not.toBeNull();
+  });
+
+  it.each([
+    ['other blocks', ['main'], 1_000],
+    ['an answer older than a minute', blocks, 61_001],
+  ])('is not used for %s', (_name, asked, at) => {
+    const { api } = fakeApi();
+    sendHomeEarly(api, settings, blocks, 1_000);
+    expect(takeEarlyHome(api, asked, at)).toBeNull();
+  });
+
+  it('is taken once, and only by the app that sent it', async () => {
+    const mine = fakeApi().api;
+    const other = fakeApi().api;
+    sendHomeEarly(mine, settings, blocks, 0);
+    expect(takeEarlyHome(other, blocks, 0)).toBeNull();
+    await expect(takeEarlyHome(mine, blocks, 0)).resolves.toEqual({ main: [] });
+    expect(takeEarlyHome(mine, blocks, 0)).toBeNull();
+  });
+
+  it('leaves no unhandled failure when nobody takes it', async () => {
+    const failing: ApiRequest = () => Promise.reject(new Error('down'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    sendHomeEarly(failing, settings, blocks, 0);
+    await new Promise((r) => setTimeout(r, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
