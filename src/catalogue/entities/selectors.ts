@@ -1,4 +1,4 @@
-import { Map as IMap } from 'immutable';
+import { isImmutable, Map as IMap } from 'immutable';
 
 import type { CategoryEntry, EntitiesState, Recipe, RecipeMap } from './types';
 
@@ -6,7 +6,10 @@ type WithEntities = { entities: EntitiesState };
 
 const DEFAULT_DETAIL_REFRESH_MINUTES = 30;
 
-/** The stored immutable record (stable reference between unrelated actions). */
+/**
+ * The stored record (stable reference between unrelated actions): an
+ * immutable map of its fields, whose nested values are plain frozen objects.
+ */
 export function selectRecipeMap(state: WithEntities, id: string | number): RecipeMap | undefined {
   const value = state.entities.getIn(['recipes', String(id)]);
   return IMap.isMap(value) ? (value as RecipeMap) : undefined;
@@ -25,13 +28,28 @@ function toPlain<T>(value: IMap<string, unknown>): T {
   return plain as T;
 }
 
+// A recipe record is immutable one level deep; its nested values are
+// already plain and frozen, so they are shared rather than copied.
+function recipeToPlain(value: RecipeMap): Recipe {
+  let plain = plainCache.get(value) as Recipe | undefined;
+  if (plain === undefined) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = isImmutable(v) ? (v as { toJS(): unknown }).toJS() : v;
+    });
+    plain = out as Recipe;
+    plainCache.set(value, plain);
+  }
+  return plain;
+}
+
 /** The recipe as a plain (read-only) JS record, or undefined when not stored. */
 export function selectRecipe(
   state: WithEntities,
   id: string | number
 ): Readonly<Recipe> | undefined {
   const map = selectRecipeMap(state, id);
-  return map ? toPlain<Recipe>(map) : undefined;
+  return map ? recipeToPlain(map) : undefined;
 }
 
 /** The stored name of a recipe, for screen names; undefined when none is known. */

@@ -31,8 +31,11 @@ export type CategoryEntry = {
   parentId: string;
 };
 
-/** Slice shape: an immutable map with `recipes`, `categories` (maps by text id) and `rehydrated`. */
+/**
+ * Slice shape: an immutable map with `recipes`, `categories` (maps by text id),
+ * `rehydrated`, and the recent-change journal (`changedIds`, `changeCount`).
+ */
 export type EntitiesState = IMap<string, unknown>;
 
-/** The stored (immutable) form of one recipe. */
+/** The stored form of one recipe: its fields in an immutable map, nested values plain and frozen. */
 export type RecipeMap = IMap<string, unknown>;
