@@ -222,7 +222,10 @@ function mergeStored(state: EntitiesState, value: unknown): EntitiesState {
     const converted: unknown = isImmutable(v) ? v : fromJS(v);
     const current = out.get(k);
     if (isMap(current) && !isMap(converted)) continue;
-    out = out.set(k, isMap(current) && isMap(converted) ? mergeRecords(current, converted) : converted);
+    out = out.set(
+      k,
+      isMap(current) && isMap(converted) ? mergeRecords(current, converted) : converted
+    );
   }
   return out;
 }
