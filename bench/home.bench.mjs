@@ -1,6 +1,6 @@
 // Home benchmark: the app's web build against a bare react-native-web page built
 // with the same toolchain, side by side in one headless Chromium run with the CPU
-// slowed 4x. Prints ratios; it judges nothing by itself.
+// slowed 4x. Prints ratios with their goals beside them; it judges nothing by itself.
 //
 //   node bench/home.bench.mjs            (or: npm run bench -- home)
 //   CUCINORA_BENCH_RUNS=7 ...            samples per figure (default 5)
@@ -12,6 +12,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { figure } from './lib/figures.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.CUCINORA_BENCH_RUNS ?? 5);
@@ -125,34 +127,56 @@ function rendersProbe() {
   window.__benchRenders = renders;
 }
 
-function seedReturningReader() {
-  localStorage.setItem(
-    'reduxPersist:profile',
-    JSON.stringify({
-      isLogged: false,
-      user: {},
-      recipeHistory: [],
-      ratedRecipe: { list: [] },
-      notifications: {},
-      permissions: { location: 'denied' },
-      intro: 'SKIPPED',
-    })
-  );
+const RETURNING_READER = {
+  isLogged: false,
+  user: {},
+  recipeHistory: [],
+  ratedRecipe: { list: [] },
+  notifications: {},
+  permissions: { location: 'denied' },
+  intro: 'SKIPPED',
+};
+
+/**
+ * Runs in the page before the app, on every load of the context: the first
+ * load finds the stored state given, later loads what the app itself kept.
+ */
+function seedStoredState({ entries, reader }) {
+  if (localStorage.getItem('bench:seeded')) return;
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  let stored = {};
+  try {
+    stored = JSON.parse(entries['reduxPersist:profile'] ?? '{}');
+  } catch {
+    /* none stored */
+  }
+  localStorage.setItem('reduxPersist:profile', JSON.stringify({ ...stored, ...reader }));
+  localStorage.setItem('bench:seeded', '1');
 }
 
-async function newPage(browser, { seed = false, probe = false } = {}) {
+async function newContext(browser, { stored, probe = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     userAgent: PHONE_UA,
     locale: 'it-IT',
     hasTouch: true,
   });
-  if (seed) await context.addInitScript(seedReturningReader);
+  if (stored)
+    await context.addInitScript(seedStoredState, { entries: stored, reader: RETURNING_READER });
   if (probe) await context.addInitScript(rendersProbe);
+  return context;
+}
+
+async function openPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  return page;
+}
+
+async function newPage(browser, opts) {
+  const context = await newContext(browser, opts);
+  return { context, page: await openPage(context) };
 }
 
 /** Milliseconds from navigation start until `ready()` holds at a painted frame. */
@@ -174,17 +198,26 @@ function paintedWhen(page, ready, arg) {
   );
 }
 
+// Painted means the first hero page's own picture is on screen, not any picture
+// of the hero (a small icon there loads long before it).
 const homePainted = () => {
-  const hero = document.querySelector('[data-testid="home-hero"]');
-  const img = hero && [...hero.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth);
+  const first =
+    document.querySelector('[data-testid="hero-page-0"]') ??
+    document.querySelector('[data-testid="home-hero"] [data-testid^="hero-page-"]');
+  const img =
+    first &&
+    [...first.querySelectorAll('img')].some(
+      (i) => i.complete && i.naturalWidth > 0 && /\/foto_hd\//.test(i.currentSrc || i.src)
+    );
   const slider = [...document.querySelectorAll('[aria-label^="Slider Ricette in evidenza"]')];
   return Boolean(img && slider.length > 0);
 };
 const barePainted = () => Boolean(document.querySelector('[data-testid="bare-ready"]'));
 
 async function main() {
-  const servicePort = await freePort();
-  const appPort = await freePort();
+  // Fixed ports on request (a shared machine), else free ones.
+  const servicePort = Number(process.env.CUCINORA_BENCH_SERVICE_PORT) || (await freePort());
+  const appPort = Number(process.env.CUCINORA_BENCH_WEB_PORT) || (await freePort());
   const barePort = await freePort();
   const appDist = join(work, 'app');
   const bareDir = join(work, 'bare');
@@ -220,42 +253,80 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
 
-  step('first paint');
-  // 1. First painted home vs first painted bare page, alternating.
+  step('stored state of a long-used device');
+  const largeFile = join(work, 'stored-large.json');
+  execFileSync('node', ['--import', 'tsx', 'bench/lib/storedDevice.ts', largeFile], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  const large = JSON.parse(readFileSync(largeFile, 'utf8'));
+  // The outbox and app-state slices are the writer's own defaults, not a device's.
+  delete large['reduxPersist:offline'];
+  delete large['reduxPersist:appState'];
+  const largeBytes = Object.values(large).reduce((n, v) => n + v.length, 0);
+
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const bareUrl = `http://127.0.0.1:${barePort}/`;
+  const loadTime = async (context, url, ready) => {
+    const page = await openPage(context);
+    await page.goto(url);
+    const t = await paintedWhen(page, ready).catch(async (e) => {
+      await page.screenshot({ path: join(tmpdir(), 'cucinora-bench-home-failed.png') });
+      throw e;
+    });
+    await page.close();
+    return t;
+  };
+
+  step('first paint, cold');
+  // 1. Cold start: a new browser context each time (no cache, only the reader's
+  //    profile stored), home and bare page alternating; the first pair warms up.
   const home = [];
   const bare = [];
-  for (let i = 0; i < RUNS; i++) {
-    {
-      const { context, page } = await newPage(browser);
-      await page.goto(`http://127.0.0.1:${barePort}/`);
-      bare.push(await paintedWhen(page, barePainted));
-      await context.close();
-    }
-    {
-      const { context, page } = await newPage(browser, { seed: true });
-      await page.goto(`http://127.0.0.1:${appPort}/`);
-      home.push(
-        await paintedWhen(page, homePainted).catch(async (e) => {
-          await page.screenshot({ path: join(tmpdir(), 'cucinora-bench-home-failed.png') });
-          throw e;
-        })
-      );
-      await context.close();
+  for (let i = -1; i < RUNS; i++) {
+    const b = await newContext(browser);
+    const tb = await loadTime(b, bareUrl, barePainted);
+    await b.close();
+    const h = await newContext(browser, { stored: {} });
+    const th = await loadTime(h, appUrl, homePainted);
+    await h.close();
+    if (i >= 0) {
+      bare.push(tb);
+      home.push(th);
     }
   }
 
-  // 2. Initial script, gzipped.
+  step('first paint, relaunch');
+  // 2. Relaunch: the same context opened again (its cache and stored state
+  //    present), with a small stored state and with a long-used device's.
+  const relaunch = { bare: [], small: [], large: [] };
+  {
+    const contexts = {
+      bare: [await newContext(browser), bareUrl, barePainted],
+      small: [await newContext(browser, { stored: {} }), appUrl, homePainted],
+      large: [await newContext(browser, { stored: large }), appUrl, homePainted],
+    };
+    for (let i = -1; i < RUNS; i++) {
+      for (const [name, [context, url, ready]] of Object.entries(contexts)) {
+        const t = await loadTime(context, url, ready);
+        if (i >= 0) relaunch[name].push(t);
+      }
+    }
+    for (const [context] of Object.values(contexts)) await context.close();
+  }
+
+  // 3. Initial script, gzipped.
   const appJs = initialJsGzip(appDist);
   const bareJs = initialJsGzip(bareDist);
 
   step('scroll');
-  // 3. Home renders during a scripted scroll (past the search bar's threshold and back).
+  // 4. Home renders during a scripted scroll (past the search bar's threshold and back).
   let scrollRenders;
   let scrollCommits;
   let loadRenders;
   {
-    const { context, page } = await newPage(browser, { seed: true, probe: true });
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+    const { context, page } = await newPage(browser, { stored: {}, probe: true });
+    await page.goto(appUrl);
     await paintedWhen(page, homePainted);
     await page.waitForTimeout(1500);
     const before = await page.evaluate(() => ({ ...window.__benchRenders }));
@@ -273,20 +344,22 @@ async function main() {
   }
 
   step('tap');
-  // 4. Tap on a box → recipe name painted, the detail already in the store;
-  //    against a tap on the bare page that shows a text.
-  const tapApp = [];
+  // 5. Tap on a box → recipe, the detail already in the store, timed in the
+  //    page from the pointerdown: to the first frame showing the recipe name,
+  //    and to the card settled; against a tap on the bare page showing a text.
+  const tapName = [];
+  const tapSettled = [];
   const tapBare = [];
   {
-    const { context, page } = await newPage(browser, { seed: true });
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+    const { context, page } = await newPage(browser, { stored: {} });
+    await page.goto(appUrl);
     await paintedWhen(page, homePainted);
     const box = page.getByLabel(/^Slider Ricette in evidenza, elemento numero 1 /);
     // First visit fetches the detail; the timed visits find it in the store.
     await box.click();
     await page.getByTestId('recipe-name').waitFor();
     await page.waitForTimeout(800);
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = -1; i < RUNS; i++) {
       await page
         .getByTestId('card-Recipe')
         .getByRole('button', { name: 'indietro' })
@@ -294,49 +367,129 @@ async function main() {
         .click();
       await page.getByTestId('card-Recipe').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
-      const t0 = await page.evaluate(() => performance.now());
-      await box.click();
-      const t1 = await paintedWhen(page, () => {
-        const n = document.querySelector('[data-testid="recipe-name"]');
-        return Boolean(n && n.textContent);
+      await page.evaluate(armTap, {
+        name: recipeNameShown.toString(),
+        settled: recipeSettled.toString(),
       });
-      tapApp.push(t1 - t0);
+      await box.click();
+      const t = await page.evaluate(() => window.__benchTap);
+      if (i >= 0) {
+        tapName.push(t.shown);
+        tapSettled.push(t.settled);
+      }
     }
     await context.close();
   }
   {
-    const { context, page } = await newPage(browser);
-    for (let i = 0; i < RUNS; i++) {
-      await page.goto(`http://127.0.0.1:${barePort}/`);
+    const context = await newContext(browser);
+    const page = await openPage(context);
+    for (let i = -1; i < RUNS; i++) {
+      await page.goto(bareUrl);
       await paintedWhen(page, barePainted);
-      const t0 = await page.evaluate(() => performance.now());
+      await page.evaluate(armTap, {
+        name: bareShown.toString(),
+        settled: bareShown.toString(),
+      });
       await page.getByTestId('bare-tap').click();
-      const t1 = await paintedWhen(page, () =>
-        Boolean(document.querySelector('[data-testid="bare-shown"]'))
-      );
-      tapBare.push(t1 - t0);
+      const t = await page.evaluate(() => window.__benchTap);
+      if (i >= 0) tapBare.push(t.shown);
     }
     await context.close();
   }
   await browser.close();
 
-  const h = median(home);
-  const b = median(bare);
-  const ta = median(tapApp);
-  const tb = median(tapBare);
-  console.log(`\nCPU throttled ${THROTTLE}x, phone viewport, medians of ${RUNS} runs`);
-  console.log(`first painted home (hero picture + first slider): ${fmt(h)} ms`);
-  console.log(`first painted bare page:                          ${fmt(b)} ms`);
-  console.log(`  ratio home / bare:                              ${(h / b).toFixed(2)}`);
+  const m = (xs) => median(xs);
+  const tb = m(tapBare);
+  console.log(
+    `\nCPU throttled ${THROTTLE}x, phone viewport, medians of ${RUNS} runs after a warm-up`
+  );
+  console.log(`first painted home, cold (first hero picture + first slider): ${fmt(m(home))} ms`);
+  console.log(`first painted bare page, cold:                                ${fmt(m(bare))} ms`);
+  figure('home first paint, cold / bare', m(home) / m(bare), '≤ 2.5');
+  console.log(`relaunch, small stored state:                    ${fmt(m(relaunch.small))} ms`);
+  console.log(
+    `relaunch, ${(largeBytes / 1024).toFixed(0)} KB stored (1,000 favourites + 300 shopping list): ${fmt(m(relaunch.large))} ms`
+  );
+  console.log(`relaunch, bare page:                             ${fmt(m(relaunch.bare))} ms`);
+  figure(
+    'home first paint, relaunch small stored / bare',
+    m(relaunch.small) / m(relaunch.bare),
+    '≤ 2'
+  );
+  figure(
+    'home first paint, relaunch large stored / bare',
+    m(relaunch.large) / m(relaunch.bare),
+    '≤ 2'
+  );
   console.log(`initial JS gzipped, app:  ${(appJs / 1024).toFixed(1)} KB`);
   console.log(`initial JS gzipped, bare: ${(bareJs / 1024).toFixed(1)} KB`);
-  console.log(`  ratio app / bare:       ${(appJs / bareJs).toFixed(2)}`);
+  figure('initial JS gzipped, app / bare', appJs / bareJs, '≤ 2.5');
   console.log(
     `home renders during a scripted scroll: ${scrollRenders} (goal 0; ${scrollCommits} commits elsewhere; ${loadRenders} while loading, which shows the probe counts)`
   );
-  console.log(`tap on a box → recipe name painted (detail cached): ${fmt(ta)} ms`);
-  console.log(`tap on the bare page → text painted:                ${fmt(tb)} ms`);
-  console.log(`  ratio app / bare:                                 ${(ta / tb).toFixed(2)}`);
+  console.log(`tap on a box → recipe name shown (detail cached): ${fmt(m(tapName))} ms`);
+  console.log(`tap on a box → recipe card settled:               ${fmt(m(tapSettled))} ms`);
+  console.log(`tap on the bare page → text shown:                ${fmt(tb)} ms`);
+  figure('tap → recipe name shown / bare tap → paint', m(tapName) / tb, '≤ 2.5');
+  console.log(
+    `  tap → recipe card settled / bare tap → paint: ${(m(tapSettled) / tb).toFixed(2)}× (no goal: the slide-in itself lasts 250 ms)`
+  );
+}
+
+// Each runs in the page on its own, so each carries what it needs.
+const recipeNameShown = () => {
+  const n = document.querySelector('[data-testid="recipe-name"]');
+  if (!n || !n.textContent) return false;
+  // Visible: laid out with a size and at least partly inside the viewport.
+  const r = n.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.top < innerHeight;
+};
+// Settled: the card no longer moves (no transform left, or an identity one).
+const recipeSettled = () => {
+  const card = document.querySelector('[data-testid="card-Recipe"]');
+  const n = document.querySelector('[data-testid="recipe-name"]');
+  if (!card || !n || !n.textContent) return false;
+  const t = getComputedStyle(card).transform;
+  return t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+};
+const bareShown = () => Boolean(document.querySelector('[data-testid="bare-shown"]'));
+
+/**
+ * Runs in the page, before the tap: from the next pointerdown's time stamp to
+ * the frame after the one where `name` first holds, and where `settled` holds.
+ */
+function armTap({ name, settled }) {
+  const shown = new Function(`return (${name})()`);
+  const still = new Function(`return (${settled})()`);
+  window.__benchTap = new Promise((done, fail) => {
+    const give = setTimeout(() => fail(new Error('tap never answered')), 60_000);
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        const t0 = e.timeStamp;
+        let first;
+        const tick = () => {
+          if (first === undefined && shown()) {
+            requestAnimationFrame(() => {
+              first = performance.now() - t0;
+              tick();
+            });
+            return;
+          }
+          if (first !== undefined && still()) {
+            requestAnimationFrame(() => {
+              clearTimeout(give);
+              done({ shown: first, settled: performance.now() - t0 });
+            });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        tick();
+      },
+      { capture: true, once: true }
+    );
+  });
 }
 
 main().then(

@@ -14,6 +14,7 @@ import { createOfflineConfig } from '../src/core/offline/offlineConfig';
 import type { Settings } from '../src/core/settings';
 import type { ApiRequest, WorkerContext } from '../src/core/store/context';
 import { createFakePlatform } from '../src/platform/testing';
+import { figure } from './lib/figures.mjs';
 
 const CHANGES = 500;
 
@@ -115,6 +116,7 @@ async function main() {
     );
     console.log(`${CHANGES} changes through the outbox: ${outbox.toFixed(0)} ms`);
     console.log(`ratio outbox / plain: ${(outbox / plain).toFixed(2)}`);
+    figure(`outbox drain of ${CHANGES} changes / plain requests`, outbox / plain, '≤ 1.2');
   } finally {
     await service.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -16,6 +16,7 @@ import { toCallbackStorage } from '../src/core/offline/persistStorage';
 import { createTransforms, TokenVault } from '../src/core/offline/transforms';
 import { createMemorySecureStorage } from '../src/platform/secureStore/fake';
 import { createMemoryStorage } from '../src/platform/storage/fake';
+import { figure } from './lib/figures.mjs';
 
 type PersistTransform = { in(s: unknown, k: string): unknown; out(s: unknown, k: string): unknown };
 
@@ -125,6 +126,11 @@ async function main() {
   console.log(`stored bytes: ${(bytes / 1024).toFixed(0)} KB in ${storage.data.size} entries`);
   console.log(`rehydration ${rehydrate.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms`);
   console.log(`ratio rehydration / JSON.parse: ${(rehydrate / parse).toFixed(2)}`);
+  figure(
+    'restore of the stored recipes / JSON.parse of the same bytes',
+    rehydrate / parse,
+    '≤ 1.5'
+  );
 }
 
 void main();

@@ -1,83 +1,96 @@
-// Store cost per action with 10 000 recipes against 100: the entities and
-// profile reducers plus the write that persistence makes after the change
-// (filter of the stored recipes and its JSON text), measured side by side.
-import { fromJS } from 'immutable';
+// Store cost per action with 10 000 stored recipes against 100: the app's
+// reducers and its own persistence (writer, transforms, serialiser) until the
+// device storage holds the change, measured side by side in one run. Time is
+// the main thread's busy time (event loop utilisation), so the timer turns the
+// writer waits for do not count; the cost of an empty wait is taken off.
+import { performance } from 'node:perf_hooks';
 
-import { profileReducer } from '../src/account/profile/reducer';
 import { recipeDetailReceived } from '../src/catalogue/entities/actions';
-import { entitiesReducer, initialState } from '../src/catalogue/entities/reducer';
-import { writeEntities } from '../src/core/offline/transforms';
+import { figure } from './lib/figures.mjs';
+import { benchDetail, persistingStore, seedRecipes, type Action } from './lib/persistingStore';
 
-type S = {
-  entities: ReturnType<typeof entitiesReducer>;
-  profile: ReturnType<typeof profileReducer>;
-};
-type A = { type: string; [k: string]: unknown };
+const ROUNDS = Number(process.env.CUCINORA_BENCH_RUNS ?? 5);
+const PER_ROUND = 40;
 
-const detail = (id: string) => ({
-  id,
-  name: `Ricetta ${id}`,
-  rate: 4,
-  comments: 3,
-  tags: { portate: [{ name: 'Primi' }] },
-  ingredients: [
-    { id: 'g1', items: Array.from({ length: 8 }, (_, i) => ({ id: `${i}`, title: `ingr ${i}` })) },
-  ],
-  steps: Array.from({ length: 6 }, (_, i) => ({ text: `passo ${i} `.repeat(10) })),
-});
-
-function seeded(n: number): S {
-  const recipes: Record<string, unknown> = {};
-  for (let i = 0; i < n; i++) {
-    // One in ten is a favourite: those are what persistence writes.
-    recipes[String(i)] = { ...detail(String(i)), hasDetail: true, isFavourite: i % 10 === 0 };
-  }
-  return {
-    entities: initialState.set('recipes', fromJS(recipes)),
-    profile: profileReducer(undefined, { type: '@@INIT' }),
-  };
-}
-
-function step(state: S, action: A, persist: boolean): S {
-  const next = {
-    entities: entitiesReducer(state.entities, action),
-    profile: profileReducer(state.profile, action),
-  };
-  // Persistence writes a slice only when it changed.
-  if (persist && next.entities !== state.entities) JSON.stringify(writeEntities(next.entities));
-  return next;
-}
-
-const actions: Record<string, (i: number, n: number) => A> = {
-  'a detail received': (i, n) => recipeDetailReceived({ ...detail(String(i % n)), rate: i }),
+const actions: Record<string, (i: number, n: number) => Action> = {
+  'a detail received': (i, n) =>
+    recipeDetailReceived({ ...benchDetail(String(i % n)), rate: i } as never) as Action,
   'a favourite flag': (i, n) => ({
     type: 'favourites/recipe/ADD',
-    recipeId: String((i * 7) % n),
-    collectionId: '3',
+    recipeId: String((i * 7 + 1) % n),
+    collectionId: String(2 + (i % 2)),
   }),
-  'an unrelated action': () => ({ type: 'appstate/textsize/CHANGE', value: 18 }),
+  'an unrelated action': (i) => ({ type: 'appstate/textsize/CHANGE', value: 16 + (i % 3) }),
 };
 
-function perAction(n: number, make: (i: number, n: number) => A, persist: boolean): number {
-  let state = seeded(n);
-  const rounds = 300;
-  for (let i = 0; i < 30; i++) state = step(state, make(i, n), persist);
-  const t0 = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i++) state = step(state, make(i, n), persist);
-  return Number(process.hrtime.bigint() - t0) / 1e3 / rounds;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+type Bench = Awaited<ReturnType<typeof persistingStore>>;
+
+/** Busy milliseconds of one step, until the storage is quiet again. */
+async function busy(s: Bench, act?: Action): Promise<number> {
+  const before = performance.eventLoopUtilization();
+  if (act) s.store.dispatch(act);
+  await s.settled();
+  return performance.eventLoopUtilization(before).active;
 }
 
-console.log(
-  'action                 | reducers 10k/100 | with write 10k/100 | µs per action (100 → 10k, with write)'
-);
-for (const [label, make] of Object.entries(actions)) {
-  const r100 = perAction(100, make, false);
-  const r10k = perAction(10_000, make, false);
-  const w100 = perAction(100, make, true);
-  const w10k = perAction(10_000, make, true);
-  console.log(
-    `${label.padEnd(22)} | ${(r10k / r100).toFixed(2).padStart(16)} | ${(w10k / w100)
-      .toFixed(2)
-      .padStart(18)} | ${w100.toFixed(1)} → ${w10k.toFixed(1)}`
-  );
+async function perAction(
+  s: Bench,
+  n: number,
+  make: (i: number, n: number) => Action,
+  from: number
+) {
+  const costs: number[] = [];
+  const empty: number[] = [];
+  for (let i = 0; i < PER_ROUND; i++) {
+    costs.push(await busy(s, make(from + i, n)));
+    empty.push(await busy(s));
+  }
+  return Math.max(median(costs) - median(empty), 0.001) * 1000;
 }
+
+async function main() {
+  const small = await persistingStore();
+  await seedRecipes(small, 100);
+  const large = await persistingStore();
+  await seedRecipes(large, 10_000);
+  const sizes = [
+    [100, small],
+    [10_000, large],
+  ] as const;
+
+  console.log(`medians of ${ROUNDS} rounds of ${PER_ROUND} actions, after a warm-up round`);
+  console.log('action                 | µs per action, 100 → 10k | ratio 10k/100');
+  let step = 0;
+  for (const [label, make] of Object.entries(actions)) {
+    const got: Record<number, number[]> = { 100: [], 10_000: [] };
+    for (let r = -1; r < ROUNDS; r++) {
+      // Alternate which size goes first, so neither always runs on a warmer heap.
+      const order = r % 2 === 0 ? sizes : [...sizes].reverse();
+      for (const [n, s] of order) {
+        const us = await perAction(s, n, make, step);
+        if (r >= 0) got[n]!.push(us);
+      }
+      step += PER_ROUND;
+    }
+    const a = median(got[100]!);
+    const b = median(got[10_000]!);
+    console.log(
+      `${label.padEnd(22)} | ${a.toFixed(1).padStart(10)} → ${b.toFixed(1).padEnd(12)} | ${(b / a).toFixed(2)}`
+    );
+    if (label !== 'an unrelated action') {
+      figure(`store cost per action, 10k/100 stored (${label})`, b / a, '≤ 1.5');
+    }
+  }
+  small.dispose();
+  large.dispose();
+}
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  }
+);

@@ -1,0 +1,1 @@
+export function figure(name: string, ratio: number, goal: string): void;
