@@ -230,9 +230,7 @@ describe('the stored queue', () => {
     first.stop();
 
     const second = await launch(platform);
-    expect(
-      second.store.getState().offline.outbox.map((e: { recipeId: string }) => e.recipeId)
-    ).toEqual(['1', '2']);
+    expect(second.store.getState().offline.outbox.map((e) => e.recipeId)).toEqual(['1', '2']);
     second.stop();
   });
 

@@ -26,6 +26,7 @@ import {
   RECIPE_DETAIL_RECEIVED,
   RECIPES_API_RECEIVED,
 } from './actions';
+import { fieldsOf, isPlainObject, mergeRecipe, recipeRecord, type RecipeRecord } from './record';
 import type { CategoryEntry, EntitiesState } from './types';
 import type { AnyAction } from '../../core/store/types';
 
@@ -54,64 +55,22 @@ const APP_FLAGS = [
 
 type Obj = Record<string, unknown>;
 type Rec = IMap<string, unknown>;
+type Recipes = IMap<string, RecipeRecord>;
 
 const isMap = (v: unknown): v is Rec => IMap.isMap(v);
-const isPlain = (v: unknown): v is Obj =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && !isImmutable(v);
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value as Obj)) deepFreeze(v);
-  }
-  return value;
-}
-
-/** A nested value as stored in a record: plain and frozen, never an immutable collection. */
-function nestedValue(value: unknown): unknown {
-  return deepFreeze(isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value);
-}
+const isPlain = isPlainObject;
 
 /**
- * A recipe record is converted one level only: its fields in an immutable
- * map, each nested value a plain frozen object, so a stored or received
- * record costs a few entries instead of a deep conversion.
- */
-function toRecord(value: unknown): Rec | undefined {
-  if (isMap(value)) {
-    let nested = false;
-    value.forEach((v) => {
-      if (isImmutable(v)) nested = true;
-    });
-    return nested ? value.map(nestedValue) : value;
-  }
-  if (!isPlain(value)) return undefined;
-  const entries: [string, unknown][] = [];
-  for (const [k, v] of Object.entries(value)) entries.push([k, nestedValue(v)]);
-  return IMap(entries);
-}
-
-function mergePlain(target: Obj, source: Obj): Obj {
-  const out: Obj = { ...target };
-  for (const [k, v] of Object.entries(source)) {
-    const current = out[k];
-    out[k] = isPlain(current) && isPlain(v) ? mergePlain(current, v) : v;
-  }
-  return Object.freeze(out);
-}
-
-/**
- * Records merge key by key at every depth; anything else (lists included)
- * is replaced by the incoming value. Immutable's own mergeDeep concatenates
- * lists, which would duplicate ingredient lines on every refetch.
+ * Immutable records (the categories) merge key by key at every depth;
+ * anything else (lists included) is replaced by the incoming value.
+ * Immutable's own mergeDeep concatenates lists, which would duplicate
+ * lines on every refetch.
  */
 export function mergeRecords(target: Rec, source: Rec): Rec {
   return target.withMutations((out) => {
     source.forEach((value, key) => {
       const current = out.get(key);
-      if (isMap(current) && isMap(value)) out.set(key, mergeRecords(current, value));
-      else if (isPlain(current) && isPlain(value)) out.set(key, mergePlain(current, value));
-      else out.set(key, value);
+      out.set(key, isMap(current) && isMap(value) ? mergeRecords(current, value) : value);
     });
   });
 }
@@ -148,14 +107,15 @@ function recipesFrom(action: AnyAction): Iterable<[string, unknown]> {
 function mergeServiceRecipes(state: EntitiesState, incoming: Iterable<[string, unknown]>) {
   const changed: string[] = [];
   const next = state.update('recipes', (recipes) =>
-    (recipes as IMap<string, Rec>).withMutations((map) => {
+    (recipes as Recipes).withMutations((map) => {
       for (const [id, value] of incoming) {
-        const record = toRecord(value);
-        if (!record) continue;
+        const fields = fieldsOf(value);
+        if (!fields) continue;
         const key = String(id);
-        const clean = record.set('id', key).deleteAll(APP_FLAGS);
+        const clean: Obj = { ...fields, id: key };
+        for (const flag of APP_FLAGS) delete clean[flag];
         const current = map.get(key);
-        const merged = isMap(current) ? mergeRecords(current, clean) : clean;
+        const merged = current ? mergeRecipe(current, clean) : recipeRecord(clean);
         if (merged !== current) {
           map.set(key, merged);
           changed.push(key);
@@ -170,10 +130,9 @@ function mergeServiceRecipes(state: EntitiesState, incoming: Iterable<[string, u
 function patchRecipe(state: EntitiesState, id: unknown, fields: Record<string, unknown>) {
   if (id === undefined || id === null || id === '') return state;
   const key = String(id);
-  const recipes = state.get('recipes') as IMap<string, Rec>;
+  const recipes = state.get('recipes') as Recipes;
   const current = recipes.get(key);
-  const base = isMap(current) ? current : IMap<string, unknown>({ id: key });
-  const next = base.merge(fields);
+  const next = current ? mergeRecipe(current, fields) : recipeRecord({ id: key, ...fields });
   if (next === current) return state;
   return withChanges(state.set('recipes', recipes.set(key, next)), [key]);
 }
@@ -191,13 +150,13 @@ function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesStat
       ? Object.entries(stored)
       : [];
   return state.update('recipes', (recipes) =>
-    (recipes as IMap<string, Rec>).withMutations((map) => {
+    (recipes as Recipes).withMutations((map) => {
       for (const [id, value] of entries) {
-        const record = toRecord(value);
-        if (!record) continue;
+        const fields = fieldsOf(value);
+        if (!fields) continue;
         const key = String(id);
         const current = map.get(key);
-        map.set(key, isMap(current) ? mergeRecords(current, record) : record);
+        map.set(key, current ? mergeRecipe(current, fields) : recipeRecord(fields));
       }
     })
   );
@@ -286,11 +245,9 @@ export function entitiesReducer(
       const merged = stored ? mergeStored(state, stored) : state;
       // A stored entry must not come back looking busy or failed.
       const idle = merged.update('recipes', (r) =>
-        (r as IMap<string, Rec>).withMutations((map) => {
-          (r as IMap<string, Rec>).forEach((recipe, id) => {
-            if (isMap(recipe) && recipe.get('isLoading') === true) {
-              map.set(id, recipe.set('isLoading', false));
-            }
+        (r as Recipes).withMutations((map) => {
+          (r as Recipes).forEach((recipe, id) => {
+            if (recipe.isLoading === true) map.set(id, mergeRecipe(recipe, { isLoading: false }));
           });
         })
       );

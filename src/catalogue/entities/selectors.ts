@@ -1,4 +1,6 @@
-import { isImmutable, Map as IMap } from 'immutable';
+import { Map as IMap } from 'immutable';
+
+import { isRecipeRecord } from './record';
 
 import type { CategoryEntry, EntitiesState, Recipe, RecipeMap } from './types';
 
@@ -6,17 +8,14 @@ type WithEntities = { entities: EntitiesState };
 
 const DEFAULT_DETAIL_REFRESH_MINUTES = 30;
 
-/**
- * The stored record (stable reference between unrelated actions): an
- * immutable map of its fields, whose nested values are plain frozen objects.
- */
+/** The stored record (stable reference between unrelated actions). */
 export function selectRecipeMap(state: WithEntities, id: string | number): RecipeMap | undefined {
-  const value = state.entities.getIn(['recipes', String(id)]);
-  return IMap.isMap(value) ? (value as RecipeMap) : undefined;
+  const value = (state.entities.get('recipes') as IMap<string, unknown>).get(String(id));
+  return isRecipeRecord(value) ? value : undefined;
 }
 
-// One plain copy per stored record, so selectors hand out the same object
-// until the record itself changes (safe for useSelector's identity check).
+// One plain copy per stored category, so selectors hand out the same object
+// until the entry itself changes (safe for useSelector's identity check).
 const plainCache = new WeakMap<object, unknown>();
 
 function toPlain<T>(value: IMap<string, unknown>): T {
@@ -28,28 +27,12 @@ function toPlain<T>(value: IMap<string, unknown>): T {
   return plain as T;
 }
 
-// A recipe record is immutable one level deep; its nested values are
-// already plain and frozen, so they are shared rather than copied.
-function recipeToPlain(value: RecipeMap): Recipe {
-  let plain = plainCache.get(value) as Recipe | undefined;
-  if (plain === undefined) {
-    const out: Record<string, unknown> = {};
-    value.forEach((v, k) => {
-      out[k] = isImmutable(v) ? (v as { toJS(): unknown }).toJS() : v;
-    });
-    plain = out as Recipe;
-    plainCache.set(value, plain);
-  }
-  return plain;
-}
-
-/** The recipe as a plain (read-only) JS record, or undefined when not stored. */
+/** The recipe as a plain (read-only) record, or undefined when not stored. */
 export function selectRecipe(
   state: WithEntities,
   id: string | number
 ): Readonly<Recipe> | undefined {
-  const map = selectRecipeMap(state, id);
-  return map ? recipeToPlain(map) : undefined;
+  return selectRecipeMap(state, id) as Readonly<Recipe> | undefined;
 }
 
 /** The stored name of a recipe, for screen names; undefined when none is known. */
@@ -60,7 +43,7 @@ export function selectRecipeName(state: unknown, id: string): string | undefined
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
-/** The whole recipe map as immutable (iterate with `.keySeq()` / `.valueSeq()`). */
+/** The whole recipe map (immutable; iterate with `.keySeq()` / `.valueSeq()`), records plain. */
 export function selectRecipesMap(state: WithEntities): IMap<string, RecipeMap> {
   return state.entities.get('recipes') as IMap<string, RecipeMap>;
 }

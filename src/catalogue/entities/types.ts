@@ -1,5 +1,7 @@
 import type { Map as IMap } from 'immutable';
 
+import type { RecipeRecord } from './record';
+
 export type RecipeId = string;
 
 /** A recipe as the service sends it, plus the flags the app adds. */
@@ -37,5 +39,5 @@ export type CategoryEntry = {
  */
 export type EntitiesState = IMap<string, unknown>;
 
-/** The stored form of one recipe: its fields in an immutable map, nested values plain and frozen. */
-export type RecipeMap = IMap<string, unknown>;
+/** The stored form of one recipe: a plain record of its fields (see record.ts). */
+export type RecipeMap = RecipeRecord;

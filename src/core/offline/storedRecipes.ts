@@ -6,6 +6,7 @@
  * earlier build is read from it and moved into the per-recipe entries at
  * the first write.
  */
+import { isImmutable } from 'immutable';
 import { KEY_PREFIX } from 'redux-persist/constants';
 
 type Obj = Record<string, unknown>;
@@ -27,7 +28,8 @@ export const ENTITIES_BUDGET_CHARS = 1_500_000;
 /** Fields longer than this (ingredients, steps, long texts) are detail, not summary. */
 const SUMMARY_FIELD_CHARS = 300;
 
-type RecipeLike = { get(k: string): unknown; forEach(f: (v: unknown, k: string) => void): unknown };
+/** A stored record: the entities slice's plain records, or an immutable map. */
+type RecipeLike = { get(k: string): unknown };
 type RecipeMapLike = {
   get(k: string): unknown;
   keys(): Iterable<string>;
@@ -41,10 +43,9 @@ const isRecipe = (v: unknown): v is RecipeLike =>
 const isKept = (r: RecipeLike) =>
   r.get('isFavourite') === true || r.get('isInShoppingList') === true;
 
-const toPlainValue = (v: unknown): unknown =>
-  typeof v === 'object' && v !== null && typeof (v as { toJS?: unknown }).toJS === 'function'
-    ? (v as { toJS(): unknown }).toJS()
-    : v;
+// The slice's records are plain already: their own fields are the data.
+const plainOf = (recipe: RecipeLike): Obj =>
+  isImmutable(recipe) ? (recipe.toJS() as Obj) : { ...(recipe as unknown as Obj) };
 
 // Records are immutable: each is converted and measured once, not at every write.
 const storedForms = new WeakMap<object, Form>();
@@ -52,12 +53,8 @@ const storedForms = new WeakMap<object, Form>();
 function storedForm(recipe: RecipeLike): Form {
   let form = storedForms.get(recipe);
   if (!form) {
-    const plain: Obj = {};
-    recipe.forEach((v, k) => {
-      plain[k] = toPlainValue(v);
-    });
     // A stored entry comes back idle: no request survives a restart.
-    plain.isLoading = false;
+    const plain = { ...plainOf(recipe), isLoading: false };
     form = { plain, text: JSON.stringify(plain) };
     storedForms.set(recipe, form);
   }
