@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { figure } from './lib/figures.mjs';
 import { persistingStore, seedRecipes } from './lib/persistingStore';
 
-const ROUNDS = Number(process.env.CUCINORA_BENCH_RUNS ?? 7);
+const ROUNDS = Math.max(Number(process.env.CUCINORA_BENCH_RUNS ?? 11), 5);
 const RECIPES = 1300;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -44,22 +44,28 @@ async function main() {
   }
   const restore: number[] = [];
   const parse: number[] = [];
+  const ratios: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    // Alternate the order, so neither always runs on a warmer heap.
+    // Side by side, the order alternating, so neither always runs on a warmer heap;
+    // the ratio is taken per round, which a busy machine disturbs least.
+    let a: number;
+    let b: number;
     if (r % 2 === 0) {
-      restore.push(await restoreOnce(stored));
-      parse.push(parseOnce(stored));
+      a = await restoreOnce(stored);
+      b = parseOnce(stored);
     } else {
-      parse.push(parseOnce(stored));
-      restore.push(await restoreOnce(stored));
+      b = parseOnce(stored);
+      a = await restoreOnce(stored);
     }
+    restore.push(a);
+    parse.push(b);
+    ratios.push(a / b);
   }
-  const a = median(restore);
-  const b = median(parse);
   console.log(
-    `medians of ${ROUNDS} after a warm-up: restore ${a.toFixed(1)} ms, JSON.parse ${b.toFixed(1)} ms`
+    `medians of ${ROUNDS} rounds after a warm-up: restore ${median(restore).toFixed(1)} ms, ` +
+      `JSON.parse ${median(parse).toFixed(1)} ms`
   );
-  figure('restore of the stored recipes / JSON.parse of the same bytes', a / b, '≤ 1.5');
+  figure('restore of the stored recipes / JSON.parse of the same bytes', median(ratios), '≤ 1.5');
 }
 
 main().then(

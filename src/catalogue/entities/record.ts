@@ -58,22 +58,38 @@ function deepFreeze<T>(value: T): T {
 export const isRecipeRecord = (v: unknown): v is RecipeRecord =>
   typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === methods;
 
+const plainValue = (v: unknown) =>
+  typeof v === 'object' && v !== null && isImmutable(v) ? (v as { toJS(): unknown }).toJS() : v;
+
 /** A record of these fields; immutable collections among them become plain. */
 export function recipeRecord(fields: Obj): RecipeRecord {
   const record = Object.create(methods) as Obj;
-  for (const k of Object.keys(fields)) {
-    const v = fields[k];
-    record[k] = isImmutable(v) ? (v as { toJS(): unknown }).toJS() : v;
-  }
+  for (const k of Object.keys(fields)) record[k] = plainValue(fields[k]);
   return deepFreeze(record) as RecipeRecord;
+}
+
+/**
+ * Makes a record of an object read back from storage in place: it was
+ * parsed for the restore alone and nothing else holds it, so it is not
+ * copied (a restore brings back hundreds of them).
+ */
+export function adoptRecord(parsed: Obj): RecipeRecord {
+  if (isRecipeRecord(parsed)) return parsed;
+  if (Object.isFrozen(parsed) || Object.getPrototypeOf(parsed) !== Object.prototype) {
+    return recipeRecord(parsed);
+  }
+  // Parsed JSON: plain all the way down.
+  if (parsed.isLoading === true) parsed.isLoading = false;
+  Object.setPrototypeOf(parsed, methods);
+  return deepFreeze(parsed) as unknown as RecipeRecord;
 }
 
 /** The fields of a record as it arrives: a plain object or an immutable map. */
 export function fieldsOf(value: unknown): Obj | undefined {
   if (isRecipeRecord(value)) return value;
   if (isImmutable(value)) {
-    const map = value as { toObject?: () => Obj };
-    return typeof map.toObject === 'function' ? map.toObject() : undefined;
+    const plain: unknown = (value as { toJS(): unknown }).toJS();
+    return isPlainObject(plain) ? plain : undefined;
   }
   return isPlainObject(value) ? value : undefined;
 }

@@ -26,7 +26,14 @@ import {
   RECIPE_DETAIL_RECEIVED,
   RECIPES_API_RECEIVED,
 } from './actions';
-import { fieldsOf, isPlainObject, mergeRecipe, recipeRecord, type RecipeRecord } from './record';
+import {
+  adoptRecord,
+  fieldsOf,
+  isPlainObject,
+  mergeRecipe,
+  recipeRecord,
+  type RecipeRecord,
+} from './record';
 import type { CategoryEntry, EntitiesState } from './types';
 import type { AnyAction } from '../../core/store/types';
 
@@ -149,14 +156,20 @@ function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesStat
     : isPlain(stored)
       ? Object.entries(stored)
       : [];
+  // A stored entry, or a live one, must not come back looking busy.
+  const idle = (r: RecipeRecord) =>
+    r.isLoading === true ? mergeRecipe(r, { isLoading: false }) : r;
   return state.update('recipes', (recipes) =>
     (recipes as Recipes).withMutations((map) => {
+      (recipes as Recipes).forEach((recipe, id) => {
+        if (recipe.isLoading === true) map.set(id, idle(recipe));
+      });
       for (const [id, value] of entries) {
         const fields = fieldsOf(value);
         if (!fields) continue;
         const key = String(id);
         const current = map.get(key);
-        map.set(key, current ? mergeRecipe(current, fields) : recipeRecord(fields));
+        map.set(key, current ? idle(mergeRecipe(current, fields)) : idle(adoptRecord(fields)));
       }
     })
   );
@@ -242,16 +255,8 @@ export function entitiesReducer(
       return patchRecipe(state, action.recipeId, { rate: action.newRate });
     case REHYDRATE: {
       const stored = (action.payload as { entities?: unknown } | undefined)?.entities;
-      const merged = stored ? mergeStored(state, stored) : state;
-      // A stored entry must not come back looking busy or failed.
-      const idle = merged.update('recipes', (r) =>
-        (r as Recipes).withMutations((map) => {
-          (r as Recipes).forEach((recipe, id) => {
-            if (recipe.isLoading === true) map.set(id, mergeRecipe(recipe, { isLoading: false }));
-          });
-        })
-      );
-      return allChanged(idle).set('rehydrated', true);
+      const merged = stored ? mergeStored(state, stored) : mergeStoredRecipes(state, {});
+      return allChanged(merged).set('rehydrated', true);
     }
 
     case SHOPPINGLIST_INGREDIENT_ADD:

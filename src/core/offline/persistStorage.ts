@@ -9,6 +9,7 @@ export type CallbackStorage = {
   setItem(key: string, value: string, cb?: Callback<void>): Promise<void>;
   removeItem(key: string, cb?: Callback<void>): Promise<void>;
   getAllKeys(cb?: Callback<string[]>): Promise<string[]>;
+  getMany(keys: readonly string[]): Promise<(string | null)[]>;
 };
 
 export type StorageFailure = 'list' | 'write';
@@ -81,6 +82,7 @@ export function toCallbackStorage(
 
   return {
     getItem: (key, cb) => settle(storage.getItem(key), cb),
+    getMany: (keys) => storage.getMany(keys),
     // A failed write is kept and tried again with the latest value of its key
     // until it lands: the library only warns, and the queue would be lost.
     setItem: (key, value, cb) => {
@@ -126,7 +128,7 @@ export function toCallbackStorage(
 export function toSliceStorage(
   storage: CallbackStorage,
   recipes: StoredRecipes
-): Omit<CallbackStorage, 'getItem' | 'setItem'> & {
+): Omit<CallbackStorage, 'getItem' | 'setItem' | 'getMany'> & {
   recipes: StoredRecipes;
   getItem(key: string, cb?: Callback<unknown>): Promise<unknown>;
   setItem(key: string, value: unknown, cb?: Callback<void>): Promise<void>;
@@ -135,7 +137,7 @@ export function toSliceStorage(
   // are found in that same listing, not in a second one.
   let listed: Promise<string[]> | undefined;
   const listing = {
-    getItem: (k: string) => storage.getItem(k),
+    getMany: (keys: readonly string[]) => storage.getMany(keys),
     getAllKeys: () => listed ?? storage.getAllKeys(),
   };
   const read = async (key: string): Promise<unknown> => {

@@ -125,7 +125,7 @@ export class RecipeEntriesWrite {
 }
 
 type ListingStorage = {
-  getItem(key: string): Promise<string | null>;
+  getMany(keys: readonly string[]): Promise<(string | null)[]>;
   getAllKeys(): Promise<string[]>;
 };
 
@@ -163,7 +163,7 @@ export class StoredRecipes {
       this.base = baseText === EMPTY_BASE ? 'empty' : 'rewrite';
     }
     const keys = (await storage.getAllKeys()).filter((k) => k.startsWith(RECIPE_KEY_PREFIX));
-    const texts = await Promise.all(keys.map((k) => storage.getItem(k).catch(() => null)));
+    const texts = await storage.getMany(keys).catch(() => keys.map(() => null));
     const recipes: Obj = {};
     keys.forEach((key, i) => {
       const text = texts[i];
@@ -180,7 +180,8 @@ export class StoredRecipes {
     if (keys.length === 0) return base;
     const stored = isObj(base) ? base : {};
     const older = isObj(stored.recipes) ? stored.recipes : {};
-    return { ...stored, recipes: { ...older, ...recipes } };
+    const merged = Object.keys(older).length ? { ...older, ...recipes } : recipes;
+    return { ...stored, recipes: merged };
   }
 
   /** The writes that bring storage to this slice, or undefined when nothing changed. */
