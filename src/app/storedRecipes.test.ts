@@ -234,6 +234,36 @@ describe('the stored queue', () => {
     second.stop();
   });
 
+  it('keeps the stored queue equal to the live one through sends and new changes, tokens masked', async () => {
+    const { platform } = device();
+    let calls = 0;
+    // The first send is answered, the second never is: the queue stops with 2 in flight.
+    const api = jest.fn(() =>
+      calls++ === 0 ? Promise.resolve({ error: false }) : new Promise(() => undefined)
+    );
+    const app = await launch(platform, api as unknown as jest.Mock);
+    const storedText = () => platform.storage.data.get('reduxPersist:offline') ?? '{}';
+    const storedIds = () =>
+      (JSON.parse(storedText()) as { outbox: { recipeId: string }[] }).outbox.map(
+        (e) => e.recipeId
+      );
+    [1, 2, 3].forEach((n) => app.dispatch(change(n)));
+    expect(storedIds()).toEqual(['1', '2', '3']);
+    platform.networkInfo.set({ isConnected: true });
+    await waitFor(() => app.store.getState().offline.outbox.length === 2, 2000, 'the first send');
+    expect(storedIds()).toEqual(['2', '3']);
+    app.dispatch(change(4));
+    expect(storedIds()).toEqual(['2', '3', '4']);
+    expect(storedText()).not.toContain(TOKEN);
+    expect(JSON.parse(storedText())).toMatchObject({ lastTransaction: 4 });
+    app.stop();
+
+    platform.networkInfo.set({ isConnected: false });
+    const next = await launch(platform);
+    expect(next.store.getState().offline.outbox.map((e) => e.token)).toEqual([TOKEN, TOKEN, TOKEN]);
+    next.stop();
+  });
+
   it('is not written again when only busy or retry flags change', async () => {
     const { platform, written } = device();
     const app = await launch(platform);

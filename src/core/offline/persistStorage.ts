@@ -120,6 +120,11 @@ export function toCallbackStorage(
   };
 }
 
+/** A slice already in its stored text. */
+export class SerializedSlice {
+  constructor(readonly text: string) {}
+}
+
 /**
  * The storage the persistence library is given with `serialize: false`:
  * slices are written as JSON (they are plain data), the entities slice as
@@ -159,7 +164,10 @@ export function toSliceStorage(
       );
       return;
     }
-    await storage.setItem(key, JSON.stringify(value));
+    await storage.setItem(
+      key,
+      value instanceof SerializedSlice ? value.text : JSON.stringify(value)
+    );
   };
   return {
     recipes,

@@ -1,4 +1,5 @@
 import type { SecureStorage } from '../../platform/secureStore/types';
+import { SerializedSlice } from './persistStorage';
 import { checkStoredSlice } from './readCheck';
 import { writeEntities, type StoredRecipes } from './storedRecipes';
 
@@ -136,6 +137,57 @@ function readCheck(report: ReadReport): PersistTransform {
   };
 }
 
+// Queued entries never change: each one's JSON text is made once, and the
+// slice's text is joined from them instead of serialising the whole queue at
+// every write (a drain writes it once per sent change).
+const entryTexts = new WeakMap<object, string>();
+
+function entryText(entry: unknown): string {
+  if (!isObj(entry)) return JSON.stringify(entry) ?? 'null';
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry);
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+type JoinedQueue = { queue: readonly unknown[]; texts: string[]; joined: string };
+
+/**
+ * The queue's JSON items, reusing the last text when the queue only lost its
+ * head (a sent change) or gained a tail (a new one); `entries` are the
+ * written forms of the queue's items, made only for the new ones.
+ */
+function joinQueue(
+  last: JoinedQueue | undefined,
+  queue: readonly unknown[],
+  written: (e: unknown) => unknown
+): JoinedQueue {
+  if (last) {
+    const gone = last.queue.length - queue.length;
+    if (gone >= 0 && queue.every((e, i) => e === last.queue[i + gone])) {
+      let cut = 0;
+      for (let i = 0; i < gone; i++) cut += last.texts[i]!.length + 1;
+      const texts = last.texts.slice(gone);
+      return { queue, texts, joined: texts.length ? last.joined.slice(cut) : '' };
+    }
+    if (gone < 0 && last.queue.every((e, i) => e === queue[i])) {
+      const added = queue.slice(last.queue.length).map((e) => entryText(written(e)));
+      const texts = [...last.texts, ...added];
+      const tail = added.join(',');
+      return { queue, texts, joined: last.joined ? `${last.joined},${tail}` : tail };
+    }
+  }
+  const texts = queue.map((e) => entryText(written(e)));
+  return { queue, texts, joined: texts.join(',') };
+}
+
+function serialisedQueue(state: Obj, joined: string): SerializedSlice {
+  const rest = JSON.stringify({ ...state, outbox: 0 });
+  return new SerializedSlice(rest.replace('"outbox":0', () => `"outbox":[${joined}]`));
+}
+
 /** A token text that could not be filled back: its change cannot be sent as its user. */
 export const hasLostToken = (effect: unknown): boolean =>
   JSON.stringify(effect ?? null).includes(LOST_TOKEN);
@@ -206,6 +258,7 @@ export function createTransforms(
   // What the last written queue was made of: busy and retry flags flipping
   // alone change nothing stored, so nothing is written for them.
   let lastWritten: { outbox: unknown; lastTransaction: unknown; token: unknown } | undefined;
+  let joined: JoinedQueue | undefined;
 
   const offline: PersistTransform = {
     in(state, key) {
@@ -232,10 +285,14 @@ export function createTransforms(
       vault.outboxTokens = list;
       const listText = list.length ? JSON.stringify(list) : null;
       vault.write(SECURE_OUTBOX_TOKENS_KEY, listText);
-      if (list.length === 0) return state;
-      if (listText !== maskedFor) {
+      if ((listText ?? '') !== maskedFor) {
         masked = new WeakMap();
         maskedFor = listText ?? '';
+        joined = undefined;
+      }
+      if (list.length === 0) {
+        joined = joinQueue(joined, outbox, (e) => e);
+        return serialisedQueue(state, joined.joined);
       }
       const replace = (s: string) =>
         list.reduce(
@@ -252,7 +309,8 @@ export function createTransforms(
         }
         return m;
       };
-      return { ...state, outbox: outbox.map(mask) };
+      joined = joinQueue(joined, outbox, mask);
+      return serialisedQueue(state, joined.joined);
     },
     out(state, key) {
       if (key !== 'offline' || !isObj(state)) return state;
