@@ -17,6 +17,9 @@ import { createFakePlatform } from '../src/platform/testing';
 import { figure } from './lib/figures.mjs';
 
 const CHANGES = 500;
+const ROUNDS = Math.max(Number(process.env.CUCINORA_BENCH_RUNS ?? 5), 5);
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 type OfflineSlice = { outbox: unknown[]; busy: boolean };
 
@@ -40,7 +43,12 @@ function noteChange(baseUrl: string, token: string, seq: number, recipeId: strin
   };
 }
 
-async function drainThroughOutbox(ctx: WorkerContext, token: string, ids: string[]) {
+async function drainThroughOutbox(
+  ctx: WorkerContext,
+  token: string,
+  ids: string[],
+  changes = CHANGES
+) {
   const platform = ctx.platform as ReturnType<typeof createFakePlatform>;
   platform.networkInfo.set({ isConnected: false });
   const offline = createOfflineConfig(ctx, { retryDelays: [50, 100, 200] });
@@ -52,7 +60,7 @@ async function drainThroughOutbox(ctx: WorkerContext, token: string, ids: string
     compose(enhanceStore as unknown as StoreEnhancer, applyMiddleware(middleware)) as StoreEnhancer
   );
   await offline.handle.rehydrated;
-  for (let i = 0; i < CHANGES; i++) {
+  for (let i = 0; i < changes; i++) {
     store.dispatch(noteChange(ctx.settings.api.baseUrl, token, i, ids[i % ids.length]!) as never);
   }
   const t0 = process.hrtime.bigint();
@@ -72,9 +80,15 @@ async function drainThroughOutbox(ctx: WorkerContext, token: string, ids: string
   return ms;
 }
 
-async function plainRequests(api: ApiRequest, baseUrl: string, token: string, ids: string[]) {
+async function plainRequests(
+  api: ApiRequest,
+  baseUrl: string,
+  token: string,
+  ids: string[],
+  changes = CHANGES
+) {
   const t0 = process.hrtime.bigint();
-  for (let i = 0; i < CHANGES; i++) {
+  for (let i = 0; i < changes; i++) {
     await api(`${baseUrl}/note`, { token, recipe_id: ids[i % ids.length], text: `nota ${i}` });
   }
   return Number(process.hrtime.bigint() - t0) / 1e6;
@@ -105,18 +119,31 @@ async function main() {
     const ids = recent.items.slice(0, 10).map((r) => String(r.id));
     const ctx: WorkerContext = { apiRequest: api, platform, settings, now: () => Date.now() };
 
-    // Warm both paths, then measure plain, outbox, plain again.
-    await plainRequests(api, settings.api.baseUrl, token, ids.slice(0, 2));
-    const plainA = await plainRequests(api, settings.api.baseUrl, token, ids);
-    const outbox = await drainThroughOutbox(ctx, token, ids);
-    const plainB = await plainRequests(api, settings.api.baseUrl, token, ids);
-    const plain = (plainA + plainB) / 2;
-    console.log(
-      `${CHANGES} plain requests: ${plain.toFixed(0)} ms (${plainA.toFixed(0)} / ${plainB.toFixed(0)})`
-    );
-    console.log(`${CHANGES} changes through the outbox: ${outbox.toFixed(0)} ms`);
-    console.log(`ratio outbox / plain: ${(outbox / plain).toFixed(2)}`);
-    figure(`outbox drain of ${CHANGES} changes / plain requests`, outbox / plain, '≤ 1.2');
+    // Warm both paths, then rounds side by side, the order alternating; the
+    // ratio is taken per round, which a busy machine disturbs least.
+    await plainRequests(api, settings.api.baseUrl, token, ids, 50);
+    await drainThroughOutbox(ctx, token, ids, 50);
+    const plain: number[] = [];
+    const outbox: number[] = [];
+    const ratios: number[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      let p: number;
+      let o: number;
+      if (r % 2 === 0) {
+        p = await plainRequests(api, settings.api.baseUrl, token, ids);
+        o = await drainThroughOutbox(ctx, token, ids);
+      } else {
+        o = await drainThroughOutbox(ctx, token, ids);
+        p = await plainRequests(api, settings.api.baseUrl, token, ids);
+      }
+      plain.push(p);
+      outbox.push(o);
+      ratios.push(o / p);
+    }
+    console.log(`medians of ${ROUNDS} rounds after a warm-up:`);
+    console.log(`${CHANGES} plain requests: ${median(plain).toFixed(0)} ms`);
+    console.log(`${CHANGES} changes through the outbox: ${median(outbox).toFixed(0)} ms`);
+    figure(`outbox drain of ${CHANGES} changes / plain requests`, median(ratios), '≤ 1.2');
   } finally {
     await service.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -18,7 +18,8 @@ const actions: Record<string, (i: number, n: number) => Action> = {
   'a favourite flag': (i, n) => ({
     type: 'favourites/recipe/ADD',
     recipeId: String((i * 7 + 1) % n),
-    collectionId: String(2 + (i % 2)),
+    // Flips on every visit of the recipe, also once the ids wrap round (100 stored).
+    collectionId: String(2 + ((i + Math.floor(i / n)) % 2)),
   }),
   'an unrelated action': (i) => ({ type: 'appstate/textsize/CHANGE', value: 16 + (i % 3) }),
 };

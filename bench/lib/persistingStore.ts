@@ -51,8 +51,10 @@ const settings = {
   api: { baseUrl: 'http://127.0.0.1:9/v2', authData: '' },
 } as unknown as Settings;
 
-export async function persistingStore() {
+/** `stored`: what the device storage holds at launch ({ storageKey: text }). */
+export async function persistingStore(stored: Iterable<[string, string]> = []) {
   const platform = createFakePlatform();
+  for (const [k, v] of stored) platform.storage.data.set(k, v);
   platform.networkInfo.set({ isConnected: false });
   const api: ApiRequest = () => Promise.reject(new Error('offline'));
   const ctx: WorkerContext = { apiRequest: api, platform, settings, now: () => Date.now() };

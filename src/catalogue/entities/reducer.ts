@@ -1,4 +1,4 @@
-import { fromJS, isImmutable, Map as IMap } from 'immutable';
+import { fromJS, isImmutable, List as IList, Map as IMap } from 'immutable';
 import { REHYDRATE } from 'redux-persist/constants';
 
 import { RECIPE_RATE_DONE } from '../rating/actions';
@@ -26,13 +26,30 @@ import {
   RECIPE_DETAIL_RECEIVED,
   RECIPES_API_RECEIVED,
 } from './actions';
+import {
+  adoptRecord,
+  fieldsOf,
+  isPlainObject,
+  mergeRecipe,
+  recipeRecord,
+  type RecipeRecord,
+} from './record';
 import type { CategoryEntry, EntitiesState } from './types';
 import type { AnyAction } from '../../core/store/types';
+
+/**
+ * How many recent recipe changes the slice remembers, so persistence writes
+ * only the changed records; a writer further behind reads the whole map.
+ */
+export const CHANGE_JOURNAL_SIZE = 256;
 
 export const initialState: EntitiesState = IMap<string, unknown>({
   recipes: IMap(),
   categories: IMap(),
   rehydrated: false,
+  // Ids of the last changed recipes (newest last) and how many changes ever.
+  changedIds: IList<string>(),
+  changeCount: 0,
 });
 
 /** Flags owned by the app; service records never overwrite them. */
@@ -43,17 +60,20 @@ const APP_FLAGS = [
   'allIngredientsAdded',
 ] as const;
 
-const isMap = (v: unknown): v is IMap<string, unknown> => IMap.isMap(v);
+type Obj = Record<string, unknown>;
+type Rec = IMap<string, unknown>;
+type Recipes = IMap<string, RecipeRecord>;
+
+const isMap = (v: unknown): v is Rec => IMap.isMap(v);
+const isPlain = isPlainObject;
 
 /**
- * Records merge key by key at every depth; anything else (lists included)
- * is replaced by the incoming value. Immutable's own mergeDeep concatenates
- * lists, which would duplicate ingredient lines on every refetch.
+ * Immutable records (the categories) merge key by key at every depth;
+ * anything else (lists included) is replaced by the incoming value.
+ * Immutable's own mergeDeep concatenates lists, which would duplicate
+ * lines on every refetch.
  */
-export function mergeRecords(
-  target: IMap<string, unknown>,
-  source: IMap<string, unknown>
-): IMap<string, unknown> {
+export function mergeRecords(target: Rec, source: Rec): Rec {
   return target.withMutations((out) => {
     source.forEach((value, key) => {
       const current = out.get(key);
@@ -62,58 +82,124 @@ export function mergeRecords(
   });
 }
 
-function toImmutable(value: unknown): IMap<string, unknown> {
-  if (isImmutable(value)) return value as IMap<string, unknown>;
-  const converted: unknown = fromJS(value ?? {});
-  return isMap(converted) ? converted : IMap();
-}
-
-/** What of a stored slice can merge: a map stays a map, a recipe is a record. */
-function storedEntities(state: EntitiesState, value: unknown): IMap<string, unknown> {
-  const stored = toImmutable(value);
-  return stored.withMutations((out) => {
-    stored.forEach((v, k) => {
-      if (isMap(state.get(k)) && !isMap(v)) out.delete(k);
-    });
-    const recipes = out.get('recipes');
-    if (isMap(recipes)) out.set('recipes', recipes.filter(isMap));
+/** Notes which recipes changed, for the writer of the stored recipes. */
+function withChanges(state: EntitiesState, ids: readonly string[]): EntitiesState {
+  if (ids.length === 0) return state;
+  const count = (state.get('changeCount') as number) + ids.length;
+  if (ids.length >= CHANGE_JOURNAL_SIZE) {
+    return state.set('changedIds', IList<string>()).set('changeCount', count);
+  }
+  const list = (state.get('changedIds') as IList<string>).withMutations((l) => {
+    for (const id of ids) l.push(id);
+    while (l.size > CHANGE_JOURNAL_SIZE) l.shift();
   });
+  return state.set('changedIds', list).set('changeCount', count);
 }
 
-function recipesFrom(action: AnyAction): IMap<string, unknown> {
+/** Every recipe may have changed: the writer reads the whole map. */
+function allChanged(state: EntitiesState): EntitiesState {
+  return state
+    .set('changedIds', IList<string>())
+    .set('changeCount', (state.get('changeCount') as number) + CHANGE_JOURNAL_SIZE + 1);
+}
+
+function recipesFrom(action: AnyAction): Iterable<[string, unknown]> {
   const entities = action.entities as { recipes?: unknown } | undefined;
-  return toImmutable(entities?.recipes ?? {});
+  const recipes = entities?.recipes;
+  if (isMap(recipes)) return recipes.entries();
+  return isPlain(recipes) ? Object.entries(recipes) : [];
 }
 
 /** Merges service records into the map, keeping the app's flags as stored. */
-function mergeServiceRecipes(state: EntitiesState, incoming: IMap<string, unknown>) {
-  return state.update('recipes', (recipes) =>
-    (recipes as IMap<string, unknown>).withMutations((map) => {
-      incoming.forEach((record, id) => {
-        if (!isMap(record)) return;
+function mergeServiceRecipes(state: EntitiesState, incoming: Iterable<[string, unknown]>) {
+  const changed: string[] = [];
+  const next = state.update('recipes', (recipes) =>
+    (recipes as Recipes).withMutations((map) => {
+      for (const [id, value] of incoming) {
+        const fields = fieldsOf(value);
+        if (!fields) continue;
         const key = String(id);
-        let clean = record.set('id', key);
-        for (const flag of APP_FLAGS) clean = clean.delete(flag);
+        const clean: Obj = { ...fields, id: key };
+        for (const flag of APP_FLAGS) delete clean[flag];
         const current = map.get(key);
-        map.set(key, isMap(current) ? mergeRecords(current, clean) : clean);
-      });
+        const merged = current ? mergeRecipe(current, clean) : recipeRecord(clean);
+        if (merged !== current) {
+          map.set(key, merged);
+          changed.push(key);
+        }
+      }
     })
   );
+  return withChanges(next, changed);
 }
 
 /** Updates one recipe's fields; an unknown id gets an entry of its own. */
 function patchRecipe(state: EntitiesState, id: unknown, fields: Record<string, unknown>) {
   if (id === undefined || id === null || id === '') return state;
   const key = String(id);
-  return state.updateIn(['recipes', key], (current) => {
-    const base = isMap(current) ? current : IMap<string, unknown>({ id: key });
-    return base.merge(fields);
-  });
+  const recipes = state.get('recipes') as Recipes;
+  const current = recipes.get(key);
+  const next = current ? mergeRecipe(current, fields) : recipeRecord({ id: key, ...fields });
+  if (next === current) return state;
+  return withChanges(state.set('recipes', recipes.set(key, next)), [key]);
 }
 
 function patchMany(state: EntitiesState, ids: unknown, fields: Record<string, unknown>) {
   if (!Array.isArray(ids)) return state;
   return ids.reduce<EntitiesState>((s, id) => patchRecipe(s, id, fields), state);
+}
+
+/** Stored records merge over the live ones; anything but a record is left out. */
+function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesState {
+  const entries: Iterable<[string, unknown]> = isMap(stored)
+    ? stored.entries()
+    : isPlain(stored)
+      ? Object.entries(stored)
+      : [];
+  // A stored entry, or a live one, must not come back looking busy.
+  const idle = (r: RecipeRecord) =>
+    r.isLoading === true ? mergeRecipe(r, { isLoading: false }) : r;
+  return state.update('recipes', (recipes) =>
+    (recipes as Recipes).withMutations((map) => {
+      (recipes as Recipes).forEach((recipe, id) => {
+        if (recipe.isLoading === true) map.set(id, idle(recipe));
+      });
+      for (const [id, value] of entries) {
+        const fields = fieldsOf(value);
+        if (!fields) continue;
+        const key = String(id);
+        const current = map.get(key);
+        map.set(key, current ? idle(mergeRecipe(current, fields)) : idle(adoptRecord(fields)));
+      }
+    })
+  );
+}
+
+const JOURNAL_KEYS = new Set(['changedIds', 'changeCount', 'rehydrated']);
+
+/** What of a stored slice can merge: a map stays a map, recipes are records. */
+function mergeStored(state: EntitiesState, value: unknown): EntitiesState {
+  const top: Iterable<[string, unknown]> = isMap(value)
+    ? value.entries()
+    : isPlain(value)
+      ? Object.entries(value)
+      : [];
+  let out = state;
+  for (const [k, v] of top) {
+    if (k === 'recipes') {
+      out = mergeStoredRecipes(out, v);
+      continue;
+    }
+    if (JOURNAL_KEYS.has(k)) continue;
+    const converted: unknown = isImmutable(v) ? v : fromJS(v);
+    const current = out.get(k);
+    if (isMap(current) && !isMap(converted)) continue;
+    out = out.set(
+      k,
+      isMap(current) && isMap(converted) ? mergeRecords(current, converted) : converted
+    );
+  }
+  return out;
 }
 
 type MenuEntry = {
@@ -150,14 +236,12 @@ export function entitiesReducer(
     case RECIPE_DETAIL_FETCH:
       return patchRecipe(state, action.recipeId, { isLoading: true, hasError: false });
     case RECIPE_DETAIL_RECEIVED: {
-      const incoming = recipesFrom(action);
+      const incoming = [...recipesFrom(action)];
       const merged = mergeServiceRecipes(state, incoming);
-      return incoming
-        .keySeq()
-        .reduce(
-          (s, id) => patchRecipe(s, id, { hasDetail: true, isLoading: false, hasError: false }),
-          merged
-        );
+      return incoming.reduce(
+        (s, [id]) => patchRecipe(s, id, { hasDetail: true, isLoading: false, hasError: false }),
+        merged
+      );
     }
     case RECIPE_DETAIL_ERROR:
       return patchRecipe(state, action.recipeId, { isLoading: false, hasError: true });
@@ -171,17 +255,8 @@ export function entitiesReducer(
       return patchRecipe(state, action.recipeId, { rate: action.newRate });
     case REHYDRATE: {
       const stored = (action.payload as { entities?: unknown } | undefined)?.entities;
-      const merged = stored ? mergeRecords(state, storedEntities(state, stored)) : state;
-      // A stored entry must not come back looking busy or failed.
-      return merged
-        .update('recipes', (r) =>
-          (r as IMap<string, IMap<string, unknown>>).map((recipe) =>
-            isMap(recipe) && recipe.get('isLoading') === true
-              ? recipe.set('isLoading', false)
-              : recipe
-          )
-        )
-        .set('rehydrated', true);
+      const merged = stored ? mergeStored(state, stored) : mergeStoredRecipes(state, {});
+      return allChanged(merged).set('rehydrated', true);
     }
 
     case SHOPPINGLIST_INGREDIENT_ADD:
@@ -212,10 +287,7 @@ export function entitiesReducer(
       const key = action.recipeId === undefined ? undefined : String(action.recipeId);
       let next = state;
       if (key !== undefined && action.recipe && typeof action.recipe === 'object') {
-        next = mergeServiceRecipes(
-          next,
-          IMap<string, unknown>([[key, toImmutable(action.recipe)]])
-        );
+        next = mergeServiceRecipes(next, [[key, action.recipe]]);
       }
       return patchRecipe(next, key, {
         isFavourite: true,

@@ -1,4 +1,6 @@
-import { is, Map as IMap } from 'immutable';
+import { Map as IMap } from 'immutable';
+
+import { isRecipeRecord } from './record';
 
 import type { CategoryEntry, EntitiesState, Recipe, RecipeMap } from './types';
 
@@ -6,14 +8,14 @@ type WithEntities = { entities: EntitiesState };
 
 const DEFAULT_DETAIL_REFRESH_MINUTES = 30;
 
-/** The stored immutable record (stable reference between unrelated actions). */
+/** The stored record (stable reference between unrelated actions). */
 export function selectRecipeMap(state: WithEntities, id: string | number): RecipeMap | undefined {
-  const value = state.entities.getIn(['recipes', String(id)]);
-  return IMap.isMap(value) ? (value as RecipeMap) : undefined;
+  const value = (state.entities.get('recipes') as IMap<string, unknown>).get(String(id));
+  return isRecipeRecord(value) ? value : undefined;
 }
 
-// One plain copy per stored record, so selectors hand out the same object
-// until the record itself changes (safe for useSelector's identity check).
+// One plain copy per stored category, so selectors hand out the same object
+// until the entry itself changes (safe for useSelector's identity check).
 const plainCache = new WeakMap<object, unknown>();
 
 function toPlain<T>(value: IMap<string, unknown>): T {
@@ -25,25 +27,41 @@ function toPlain<T>(value: IMap<string, unknown>): T {
   return plain as T;
 }
 
-// The last record handed out per recipe: a record stored again with the same
-// values (a fresh detail put back) keeps its plain copy, so nothing redraws.
-const lastRecipe = new Map<string, { map: RecipeMap; plain: Recipe }>();
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every(
+    (k) =>
+      Object.hasOwn(b, k) &&
+      sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])
+  );
+}
 
-/** The recipe as a plain (read-only) JS record, or undefined when not stored. */
+// A detail put back with the same values is a new record with new lists: the
+// screens keep the record they already hold, so nothing redraws for it.
+const lastRecipe = new Map<string, RecipeMap>();
+const handedOut = new WeakMap<object, RecipeMap>();
+
+/** The recipe as a plain (read-only) record, or undefined when not stored. */
 export function selectRecipe(
   state: WithEntities,
   id: string | number
 ): Readonly<Recipe> | undefined {
-  const map = selectRecipeMap(state, id);
-  if (!map) return undefined;
-  const key = String(id);
-  const last = lastRecipe.get(key);
-  if (last && last.map !== map && is(last.map, map)) {
-    plainCache.set(map, last.plain);
+  const record = selectRecipeMap(state, id);
+  if (!record) return undefined;
+  let out = handedOut.get(record);
+  if (out === undefined) {
+    const key = String(id);
+    const last = lastRecipe.get(key);
+    out = last !== undefined && sameValue(last, record) ? last : record;
+    handedOut.set(record, out);
+    lastRecipe.set(key, out);
   }
-  const plain = toPlain<Recipe>(map);
-  lastRecipe.set(key, { map, plain });
-  return plain;
+  return out as unknown as Readonly<Recipe>;
 }
 
 /** The stored name of a recipe, for screen names; undefined when none is known. */
@@ -54,7 +72,7 @@ export function selectRecipeName(state: unknown, id: string): string | undefined
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
-/** The whole recipe map as immutable (iterate with `.keySeq()` / `.valueSeq()`). */
+/** The whole recipe map (immutable; iterate with `.keySeq()` / `.valueSeq()`), records plain. */
 export function selectRecipesMap(state: WithEntities): IMap<string, RecipeMap> {
   return state.entities.get('recipes') as IMap<string, RecipeMap>;
 }

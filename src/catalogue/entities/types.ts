@@ -1,5 +1,7 @@
 import type { Map as IMap } from 'immutable';
 
+import type { RecipeRecord } from './record';
+
 export type RecipeId = string;
 
 /** A recipe as the service sends it, plus the flags the app adds. */
@@ -31,8 +33,11 @@ export type CategoryEntry = {
   parentId: string;
 };
 
-/** Slice shape: an immutable map with `recipes`, `categories` (maps by text id) and `rehydrated`. */
+/**
+ * Slice shape: an immutable map with `recipes`, `categories` (maps by text id),
+ * `rehydrated`, and the recent-change journal (`changedIds`, `changeCount`).
+ */
 export type EntitiesState = IMap<string, unknown>;
 
-/** The stored (immutable) form of one recipe. */
-export type RecipeMap = IMap<string, unknown>;
+/** The stored form of one recipe: a plain record of its fields (see record.ts). */
+export type RecipeMap = RecipeRecord;

@@ -7,8 +7,15 @@ import type { Connectivity } from '../../platform/netInfo/types';
 import { isFetchError } from '../api/FetchError';
 import { isSecretKey, scrubSecretText, withoutSecrets } from '../helpers/secrets';
 import type { HttpMethod, WorkerContext } from '../store/context';
-import { toCallbackStorage, type StorageFailure } from './persistStorage';
-import { createTransforms, hasLostToken, SLICE_KEYS, TokenVault } from './transforms';
+import { toCallbackStorage, toSliceStorage, type StorageFailure } from './persistStorage';
+import { StoredRecipes } from './storedRecipes';
+import {
+  createTransforms,
+  hasLostToken,
+  SLICE_KEYS,
+  TokenVault,
+  type PersistTransform,
+} from './transforms';
 
 /** Slices written to the device, those SLICE_KEYS describes; the rest start fresh at every launch. */
 export const PERSIST_WHITELIST = Object.keys(SLICE_KEYS);
@@ -35,6 +42,10 @@ type Queued = {
 };
 type Effect = { url: string; body?: Record<string, unknown>; method?: HttpMethod };
 type Persistor = { pause(): void; resume(): void };
+type ObservedStore = {
+  getState(): { offline?: { outbox?: unknown; lastTransaction?: unknown } };
+  subscribe(listener: () => void): () => void;
+};
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -86,6 +97,7 @@ export function createOfflineConfig(
     writeRetryDelays: options.storageRetryDelays,
     onFailure: (kind, key, error) => reportStorage(kind, key, error),
   });
+  const sliceStorage = toSliceStorage(storage, new StoredRecipes());
   const unwatch: (() => void)[] = [];
   let markRehydrated: () => void = () => undefined;
   const rehydratedPromise = new Promise<void>((resolve) => {
@@ -186,20 +198,43 @@ export function createOfflineConfig(
         .load()
         .then(() => {
           if (disposed) return;
+          const transforms = createTransforms(vault, reportRead, sliceStorage.recipes);
           persistor = persistStore(
             store as Parameters<typeof persistStore>[0],
             {
-              storage: storage as never,
+              storage: sliceStorage as never,
               whitelist: PERSIST_WHITELIST,
-              transforms: createTransforms(vault, reportRead) as never,
+              transforms: transforms as never,
               debounce: options.persistDebounce ?? 0,
+              // The slice storage writes JSON itself (and the recipes entry by entry).
+              serialize: false,
               ...persistOptions,
             },
             () => callback?.()
           ) as unknown as Persistor;
+          unwatch.push(writeQueueAtOnce(store as ObservedStore, transforms));
         })
         .catch((e: unknown) => console.error('Persistence could not start:', e));
     }) as unknown as Config['persist'],
+  };
+
+  /**
+   * The queue is written in the same dispatch that changed it, not on the
+   * persistence library's next tick: a change queued just before the
+   * process dies is not lost. Writes wait for the stored queue to be back.
+   */
+  const writeQueueAtOnce = (store: ObservedStore, transforms: PersistTransform[]) => {
+    let seen: unknown;
+    let seenTransaction: unknown;
+    return store.subscribe(() => {
+      if (!rehydrated || disposed) return;
+      const state = store.getState().offline;
+      if (!state || (state.outbox === seen && state.lastTransaction === seenTransaction)) return;
+      seen = state.outbox;
+      seenTransaction = state.lastTransaction;
+      const value = transforms.reduce<unknown>((s, t) => t.in(s, 'offline'), state);
+      if (value !== undefined) void sliceStorage.setItem(`${KEY_PREFIX}offline`, value);
+    });
   };
 
   /**

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { ENTITIES_KEY, RecipeEntriesWrite, type StoredRecipes } from './storedRecipes';
 
 type Callback<T> = (err: unknown, value?: T) => void;
 
@@ -8,6 +9,7 @@ export type CallbackStorage = {
   setItem(key: string, value: string, cb?: Callback<void>): Promise<void>;
   removeItem(key: string, cb?: Callback<void>): Promise<void>;
   getAllKeys(cb?: Callback<string[]>): Promise<string[]>;
+  getMany(keys: readonly string[]): Promise<(string | null)[]>;
 };
 
 export type StorageFailure = 'list' | 'write';
@@ -40,27 +42,32 @@ export function toCallbackStorage(
   const delays = options.writeRetryDelays ?? WRITE_RETRY_DELAYS_MS;
   const report = options.onFailure ?? (() => undefined);
   let stopped = false;
-  // Per key: the value to write, the writes in issue order, the waiting retry.
+  // Per key: the value still to land, the waiting retry.
   const latest = new Map<string, string>();
-  const chains = new Map<string, Promise<void>>();
   const retries = new Map<string, { timer: ReturnType<typeof setTimeout>; attempt: number }>();
 
+  // Issued to the storage module at once, not after the key's earlier write:
+  // the module keeps the order, and a change must reach it before a crash can.
   const attempt = (key: string, failures: number): Promise<void> => {
-    const run = (chains.get(key) ?? Promise.resolve()).then(async () => {
-      const value = latest.get(key);
-      if (stopped || value === undefined) return;
-      try {
-        await storage.setItem(key, value);
+    const value = latest.get(key);
+    if (stopped || value === undefined) return Promise.resolve();
+    let written: Promise<void>;
+    try {
+      written = storage.setItem(key, value);
+    } catch (e: unknown) {
+      written = Promise.reject(e);
+    }
+    return written.then(
+      () => {
         if (latest.get(key) === value) latest.delete(key);
-      } catch (e: unknown) {
+      },
+      (e: unknown) => {
         // A newer value is already on its way: its own attempt takes over.
         if (latest.get(key) !== value) return;
         if (failures === 0) report('write', key, e);
         schedule(key, failures + 1);
       }
-    });
-    chains.set(key, run);
-    return run;
+    );
   };
 
   const schedule = (key: string, failures: number) => {
@@ -75,6 +82,7 @@ export function toCallbackStorage(
 
   return {
     getItem: (key, cb) => settle(storage.getItem(key), cb),
+    getMany: (keys) => storage.getMany(keys),
     // A failed write is kept and tried again with the latest value of its key
     // until it lands: the library only warns, and the queue would be lost.
     setItem: (key, value, cb) => {
@@ -86,7 +94,16 @@ export function toCallbackStorage(
       }
       return settle(attempt(key, pending?.attempt ?? 0), cb);
     },
-    removeItem: (key, cb) => settle(storage.removeItem(key), cb),
+    removeItem: (key, cb) => {
+      // A removed entry must not come back through a retry of an older write.
+      latest.delete(key);
+      const pending = retries.get(key);
+      if (pending) {
+        clearTimeout(pending.timer);
+        retries.delete(key);
+      }
+      return settle(stopped ? Promise.resolve() : storage.removeItem(key), cb);
+    },
     getAllKeys: (cb) =>
       settle(
         storage.getAllKeys().catch((e: unknown) => {
@@ -99,6 +116,67 @@ export function toCallbackStorage(
       stopped = true;
       retries.forEach(({ timer }) => clearTimeout(timer));
       retries.clear();
+    },
+  };
+}
+
+/** A slice already in its stored text. */
+export class SerializedSlice {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The storage the persistence library is given with `serialize: false`:
+ * slices are written as JSON (they are plain data), the entities slice as
+ * its per-recipe entries, and read back the same way.
+ */
+export function toSliceStorage(
+  storage: CallbackStorage,
+  recipes: StoredRecipes
+): Omit<CallbackStorage, 'getItem' | 'setItem' | 'getMany'> & {
+  recipes: StoredRecipes;
+  getItem(key: string, cb?: Callback<unknown>): Promise<unknown>;
+  setItem(key: string, value: unknown, cb?: Callback<void>): Promise<void>;
+} {
+  // The library lists the keys just before reading them: the recipe entries
+  // are found in that same listing, not in a second one.
+  let listed: Promise<string[]> | undefined;
+  const listing = {
+    getMany: (keys: readonly string[]) => storage.getMany(keys),
+    getAllKeys: () => listed ?? storage.getAllKeys(),
+  };
+  const read = async (key: string): Promise<unknown> => {
+    const text = await storage.getItem(key);
+    if (key === ENTITIES_KEY) return recipes.load(listing, text);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return null;
+    }
+  };
+  const write = async (key: string, value: unknown): Promise<void> => {
+    if (value instanceof RecipeEntriesWrite) {
+      await Promise.all(
+        value.writes.map((w) =>
+          w.text === null ? storage.removeItem(w.key) : storage.setItem(w.key, w.text)
+        )
+      );
+      return;
+    }
+    await storage.setItem(
+      key,
+      value instanceof SerializedSlice ? value.text : JSON.stringify(value)
+    );
+  };
+  return {
+    recipes,
+    getItem: (key, cb) => settle(read(key), cb),
+    setItem: (key, value, cb) => settle(write(key, value), cb),
+    removeItem: (key, cb) => storage.removeItem(key, cb),
+    getAllKeys: (cb) => {
+      listed = storage.getAllKeys(cb);
+      return listed;
     },
   };
 }

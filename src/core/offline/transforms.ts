@@ -1,5 +1,9 @@
 import type { SecureStorage } from '../../platform/secureStore/types';
+import { SerializedSlice } from './persistStorage';
 import { checkStoredSlice } from './readCheck';
+import { writeEntities, type StoredRecipes } from './storedRecipes';
+
+export { ENTITIES_BUDGET_CHARS, writeEntities } from './storedRecipes';
 
 /** The shape redux-persist 4 calls: `in` on write, `out` on read, per slice key. */
 export type PersistTransform = {
@@ -37,7 +41,8 @@ export const SLICE_KEYS: Record<string, readonly string[] | 'all'> = {
   favourites: ['allRecipes', 'collections'],
   shoppingList: ['recipes', 'items'],
   notes: 'all',
-  offline: 'all',
+  // The library resets its other fields (busy, retries, network) on restore.
+  offline: ['outbox', 'lastTransaction'],
 };
 
 export const SECURE_TOKEN_KEY = 'cucinora.tokenCU';
@@ -132,19 +137,75 @@ function readCheck(report: ReadReport): PersistTransform {
   };
 }
 
+// Queued entries never change: each one's JSON text is made once, and the
+// slice's text is joined from them instead of serialising the whole queue at
+// every write (a drain writes it once per sent change).
+const entryTexts = new WeakMap<object, string>();
+
+function entryText(entry: unknown): string {
+  if (!isObj(entry)) return JSON.stringify(entry) ?? 'null';
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry);
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+type JoinedQueue = { queue: readonly unknown[]; texts: string[]; joined: string };
+
+/**
+ * The queue's JSON items, reusing the last text when the queue only lost its
+ * head (a sent change) or gained a tail (a new one); `entries` are the
+ * written forms of the queue's items, made only for the new ones.
+ */
+function joinQueue(
+  last: JoinedQueue | undefined,
+  queue: readonly unknown[],
+  written: (e: unknown) => unknown
+): JoinedQueue {
+  if (last) {
+    const gone = last.queue.length - queue.length;
+    if (gone >= 0 && queue.every((e, i) => e === last.queue[i + gone])) {
+      let cut = 0;
+      for (let i = 0; i < gone; i++) cut += last.texts[i]!.length + 1;
+      const texts = last.texts.slice(gone);
+      return { queue, texts, joined: texts.length ? last.joined.slice(cut) : '' };
+    }
+    if (gone < 0 && last.queue.every((e, i) => e === queue[i])) {
+      const added = queue.slice(last.queue.length).map((e) => entryText(written(e)));
+      const texts = [...last.texts, ...added];
+      const tail = added.join(',');
+      return { queue, texts, joined: last.joined ? `${last.joined},${tail}` : tail };
+    }
+  }
+  const texts = queue.map((e) => entryText(written(e)));
+  return { queue, texts, joined: texts.join(',') };
+}
+
+function serialisedQueue(state: Obj, joined: string): SerializedSlice {
+  const rest = JSON.stringify({ ...state, outbox: 0 });
+  return new SerializedSlice(rest.replace('"outbox":0', () => `"outbox":[${joined}]`));
+}
+
 /** A token text that could not be filled back: its change cannot be sent as its user. */
 export const hasLostToken = (effect: unknown): boolean =>
   JSON.stringify(effect ?? null).includes(LOST_TOKEN);
 
+/**
+ * With `recipes`, the entities slice is written as the changes to its
+ * per-recipe entries (undefined when none); without, in the one-entry form.
+ */
 export function createTransforms(
   vault: TokenVault,
-  report: ReadReport = () => undefined
+  report: ReadReport = () => undefined,
+  recipes?: StoredRecipes
 ): PersistTransform[] {
   const slices: PersistTransform = {
     in(state, key) {
       const keys = SLICE_KEYS[key];
       if (keys === undefined || keys === 'all') return state;
-      if (key === 'entities') return writeEntities(state);
+      if (key === 'entities') return recipes ? recipes.changes(state) : writeEntities(state);
       return pick(state, keys);
     },
     out(state) {
@@ -194,9 +255,28 @@ export function createTransforms(
     return found;
   };
 
+  // What the last written queue was made of: busy and retry flags flipping
+  // alone change nothing stored, so nothing is written for them.
+  let lastWritten: { outbox: unknown; lastTransaction: unknown; token: unknown } | undefined;
+  let joined: JoinedQueue | undefined;
+
   const offline: PersistTransform = {
     in(state, key) {
       if (key !== 'offline' || !isObj(state)) return state;
+      const last = lastWritten;
+      if (
+        last !== undefined &&
+        last.outbox === state.outbox &&
+        last.lastTransaction === state.lastTransaction &&
+        last.token === vault.tokenCU
+      ) {
+        return undefined;
+      }
+      lastWritten = {
+        outbox: state.outbox,
+        lastTransaction: state.lastTransaction,
+        token: vault.tokenCU,
+      };
       const outbox = Array.isArray(state.outbox) ? state.outbox : [];
       const tokens = new Set<string>();
       for (const e of outbox) for (const t of entryTokens(e)) tokens.add(t);
@@ -205,10 +285,14 @@ export function createTransforms(
       vault.outboxTokens = list;
       const listText = list.length ? JSON.stringify(list) : null;
       vault.write(SECURE_OUTBOX_TOKENS_KEY, listText);
-      if (list.length === 0) return state;
-      if (listText !== maskedFor) {
+      if ((listText ?? '') !== maskedFor) {
         masked = new WeakMap();
         maskedFor = listText ?? '';
+        joined = undefined;
+      }
+      if (list.length === 0) {
+        joined = joinQueue(joined, outbox, (e) => e);
+        return serialisedQueue(state, joined.joined);
       }
       const replace = (s: string) =>
         list.reduce(
@@ -225,7 +309,8 @@ export function createTransforms(
         }
         return m;
       };
-      return { ...state, outbox: outbox.map(mask) };
+      joined = joinQueue(joined, outbox, mask);
+      return serialisedQueue(state, joined.joined);
     },
     out(state, key) {
       if (key !== 'offline' || !isObj(state)) return state;
@@ -241,71 +326,4 @@ export function createTransforms(
 
   // Reading runs the transforms last to first: the check sees the raw value.
   return [slices, profile, offline, readCheck(report)];
-}
-
-/**
- * Android caps one storage entry near 2 MB (and the whole database at 6 MB):
- * past this many characters of JSON the remaining recipes are written
- * without their detail, so the entry always fits and nothing is lost but
- * what a refetch brings back.
- */
-export const ENTITIES_BUDGET_CHARS = 1_500_000;
-/** Fields longer than this (ingredients, steps, long texts) are detail, not summary. */
-const SUMMARY_FIELD_CHARS = 300;
-
-type RecipeLike = { get(k: string): unknown; toJS(): unknown };
-
-// Records are immutable: each is converted and measured once, not at every write.
-const storedForms = new WeakMap<object, { plain: Obj; size: number }>();
-
-function storedForm(recipe: RecipeLike): { plain: Obj; size: number } {
-  let form = storedForms.get(recipe);
-  if (!form) {
-    // A stored entry comes back idle: no request survives a restart.
-    const plain = { ...(recipe.toJS() as Obj), isLoading: false };
-    form = { plain, size: JSON.stringify(plain).length };
-    storedForms.set(recipe, form);
-  }
-  return form;
-}
-
-/** Only favourite and shopping-list recipes are kept, whole while they fit. */
-export function writeEntities(state: unknown, budget = ENTITIES_BUDGET_CHARS): Obj {
-  const s = state as { get?: (k: string) => unknown } | null;
-  const recipes = typeof s?.get === 'function' ? s.get('recipes') : undefined;
-  const map = recipes as { forEach(f: (v: RecipeLike, k: string) => void): void } | undefined;
-  const kept: { id: string; plain: Obj; size: number; updated: number }[] = [];
-  map?.forEach((recipe, id) => {
-    if (recipe?.get?.('isFavourite') === true || recipe?.get?.('isInShoppingList') === true) {
-      const { plain, size } = storedForm(recipe);
-      const updated = typeof plain.updateDate === 'number' ? plain.updateDate : 0;
-      kept.push({ id: String(id), plain, size, updated });
-    }
-  });
-  const out: Obj = {};
-  let used = 0;
-  // The most recently opened details are the ones worth keeping whole.
-  for (const { id, plain, size: whole } of kept.sort((a, b) => b.updated - a.updated)) {
-    if (used + whole <= budget) {
-      out[id] = plain;
-      used += whole;
-    } else {
-      const slim = slimRecipe(plain);
-      out[id] = slim;
-      used += JSON.stringify(slim).length;
-    }
-  }
-  return { recipes: out };
-}
-
-/** The summary part of a record, marked as lacking its detail so it is fetched again. */
-function slimRecipe(plain: Obj): Obj {
-  const slim: Obj = {};
-  for (const [k, v] of Object.entries(plain)) {
-    const size = JSON.stringify(v)?.length ?? 0;
-    if (size <= SUMMARY_FIELD_CHARS) slim[k] = v;
-  }
-  slim.hasDetail = false;
-  delete slim.updateDate;
-  return slim;
 }

@@ -12,6 +12,7 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
       data.delete(key);
     },
     getAllKeys: async () => [...data.keys()],
+    getMany: async (keys) => keys.map((k) => data.get(k) ?? null),
   };
   return store;
 }
@@ -45,6 +46,7 @@ export function createFakeStorageBackend(initial: Record<string, string> = {}) {
       if (backend.failListing) throw new Error('database is locked');
       return [...data.keys()];
     },
+    multiGet: async (keys) => keys.map((k) => [k, data.get(k) ?? null] as const),
   };
   return backend;
 }

@@ -1,0 +1,284 @@
+import { entitiesInitialState, entitiesReducer, recipeDetailReceived } from '../catalogue/entities';
+import {
+  ENTITIES_KEY,
+  RECIPE_KEY_PREFIX,
+  StoredRecipes,
+  writeEntities,
+} from '../core/offline/storedRecipes';
+import type { AnyAction } from '../core/store/types';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createStorage } from '../platform/storage';
+import { createFakeStorageBackend } from '../platform/storage/fake';
+import { startTestStore, tick, waitFor } from './testing/testStore';
+
+type A = { type: string; [k: string]: unknown };
+const TOKEN = 'tok-SECRET-123';
+
+const detail = (id: string, updateDate: number, lines = 3) => ({
+  id,
+  name: `Ricetta ${id}`,
+  updateDate,
+  tags: { portate: [{ name: 'Primi' }] },
+  ingredients: [{ items: Array.from({ length: lines }, (_, i) => `ingrediente ${id}.${i}`) }],
+});
+const favourite = (id: string): A => ({
+  type: 'favourites/recipe/ADD',
+  recipeId: id,
+  collectionId: '9',
+});
+const unfavourite = (id: string): A => ({ type: 'favourites/recipe/REMOVE', recipeId: id });
+
+const change = (n: number): A => ({
+  type: 'test/note/SET',
+  recipeId: String(n),
+  token: TOKEN,
+  meta: {
+    offline: {
+      effect: { url: `http://svc/v2/note?n=${n}`, body: { token: TOKEN }, method: 'POST' },
+      commit: { type: 'TEST_NOTE_COMMITT', n },
+      rollback: { type: 'test/note/ROLLBACK', n },
+    },
+  },
+});
+
+/** A device whose plain storage is the real adapter over a fake storage module. */
+function device(initial: Record<string, string> = {}) {
+  const backend = createFakeStorageBackend(initial);
+  const written: string[] = [];
+  const setItem = backend.setItem.bind(backend);
+  backend.setItem = (key, value) => {
+    written.push(key);
+    return setItem(key, value);
+  };
+  const platform: FakePlatform = {
+    ...createFakePlatform(),
+    storage: Object.assign(createStorage(backend), { data: backend.data }),
+  };
+  platform.networkInfo.set({ isConnected: false });
+  return { backend, platform, written };
+}
+
+async function launch(platform: FakePlatform, api = jest.fn().mockResolvedValue({ error: false })) {
+  const app = startTestStore({ apiRequest: api, platform });
+  await app.offline.rehydrated;
+  const dispatch = (a: A) => (app.store.dispatch as (x: A) => void)(a);
+  return { ...app, api, dispatch };
+}
+
+const entryIds = (data: Map<string, string>) =>
+  [...data.keys()]
+    .filter((k) => k.startsWith(RECIPE_KEY_PREFIX))
+    .map((k) => decodeURIComponent(k.slice(RECIPE_KEY_PREFIX.length)))
+    .sort();
+const storedEntry = (data: Map<string, string>, id: string) =>
+  JSON.parse(data.get(`${RECIPE_KEY_PREFIX}${id}`) ?? 'null') as Record<string, unknown> | null;
+const recipeIn = (app: Awaited<ReturnType<typeof launch>>, id: string) =>
+  (app.store.getState().entities.getIn(['recipes', id]) as { toJS(): unknown } | undefined)?.toJS();
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('stored recipes, one entry each', () => {
+  it('writes each kept recipe in its own entry, rewrites only the one that changes, and restores them', async () => {
+    const { backend, platform, written } = device();
+    const first = await launch(platform);
+    for (const id of ['1', '2', '3']) first.dispatch(recipeDetailReceived(detail(id, 10)));
+    first.dispatch(favourite('1'));
+    first.dispatch(favourite('2'));
+    first.dispatch({ type: 'shoppinglist/recipe/ADD', recipeId: '3' });
+    await waitFor(() => entryIds(backend.data).length === 3, 2000, 'the entries');
+    expect(JSON.parse(backend.data.get(ENTITIES_KEY) ?? 'null')).toEqual({ recipes: {} });
+
+    written.length = 0;
+    first.dispatch({ type: 'recipe/rate/DONE', recipeId: '2', newRate: 5 });
+    first.dispatch(unfavourite('1'));
+    await tick(20);
+    expect(written.filter((k) => k.startsWith(RECIPE_KEY_PREFIX))).toEqual([
+      `${RECIPE_KEY_PREFIX}2`,
+    ]);
+    expect(entryIds(backend.data)).toEqual(['2', '3']);
+    expect(storedEntry(backend.data, '2')).toMatchObject({ rate: 5, isFavourite: true });
+    first.stop();
+
+    const second = await launch(platform);
+    expect(
+      [...(second.store.getState().entities.get('recipes') as Map<string, unknown>).keys()].sort()
+    ).toEqual(['2', '3']);
+    expect(recipeIn(second, '2')).toMatchObject({
+      name: 'Ricetta 2',
+      rate: 5,
+      isFavourite: true,
+      favouriteCollectionId: '9',
+      isLoading: false,
+      ingredients: [{ items: ['ingrediente 2.0', 'ingrediente 2.1', 'ingrediente 2.2'] }],
+    });
+    // What was read back is not written again by the next change elsewhere.
+    written.length = 0;
+    second.dispatch({ type: 'recipe/rate/DONE', recipeId: '3', newRate: 2 });
+    await tick(20);
+    expect(written.filter((k) => k.startsWith(RECIPE_KEY_PREFIX))).toEqual([
+      `${RECIPE_KEY_PREFIX}3`,
+    ]);
+    second.stop();
+  });
+
+  it('reads data stored in the one-entry form and moves it into entries at the first write', async () => {
+    const old = {
+      recipes: {
+        '5': { ...detail('5', 20), isFavourite: true, favouriteCollectionId: '2', hasDetail: true },
+        '6': { id: '6', name: 'Solo lista', isInShoppingList: true, isLoading: true },
+      },
+    };
+    const { backend, platform } = device({ [ENTITIES_KEY]: JSON.stringify(old) });
+    const first = await launch(platform);
+    expect(recipeIn(first, '5')).toMatchObject({ isFavourite: true, hasDetail: true });
+    expect(recipeIn(first, '6')).toMatchObject({ isInShoppingList: true, isLoading: false });
+
+    first.dispatch({ type: 'appstate/textsize/CHANGE', value: 18 });
+    first.dispatch({ type: 'recipe/rate/DONE', recipeId: '9', newRate: 1 });
+    await waitFor(() => entryIds(backend.data).length === 2, 2000, 'the moved entries');
+    expect(JSON.parse(backend.data.get(ENTITIES_KEY) ?? 'null')).toEqual({ recipes: {} });
+    expect(storedEntry(backend.data, '5')).toMatchObject({ favouriteCollectionId: '2' });
+    first.stop();
+
+    const second = await launch(platform);
+    expect(recipeIn(second, '5')).toMatchObject({ isFavourite: true, name: 'Ricetta 5' });
+    expect(recipeIn(second, '6')).toMatchObject({ isInShoppingList: true });
+    second.stop();
+  });
+
+  it('keeps a torn entry from stopping the restore and removes it at the first write', async () => {
+    const { backend, platform } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: JSON.stringify({ id: '1', name: 'Intera', isFavourite: true }),
+      [`${RECIPE_KEY_PREFIX}2`]: '{"id":"2","na',
+    });
+    const app = await launch(platform);
+    expect(recipeIn(app, '1')).toMatchObject({ name: 'Intera' });
+    expect(recipeIn(app, '2')).toBeUndefined();
+    app.dispatch({ type: 'recipe/rate/DONE', recipeId: '1', newRate: 3 });
+    await waitFor(() => !backend.data.has(`${RECIPE_KEY_PREFIX}2`), 2000, 'the torn entry to go');
+    expect(entryIds(backend.data)).toEqual(['1']);
+    app.stop();
+  });
+});
+
+describe('the per-recipe writer against the whole-set rule', () => {
+  // Applies the writer's changes to a map of entries, as the storage would.
+  const applied = (entries: Map<string, string>, writer: StoredRecipes, state: unknown) => {
+    for (const w of writer.changes(state)?.writes ?? []) {
+      if (!w.key.startsWith(RECIPE_KEY_PREFIX)) continue;
+      const id = decodeURIComponent(w.key.slice(RECIPE_KEY_PREFIX.length));
+      if (w.text === null) entries.delete(id);
+      else entries.set(id, w.text);
+    }
+    return Object.fromEntries([...entries].map(([id, text]) => [id, JSON.parse(text) as unknown]));
+  };
+  const one = JSON.stringify({ ...detail('a', 1, 20), isFavourite: true }).length;
+
+  it.each([
+    ['under the budget', one * 10],
+    ['past the budget (newest details whole, the rest as summaries)', one * 2 + 400],
+  ])('stores what the whole-set rule would after every action, %s', (_label, budget) => {
+    const steps: AnyAction[] = [
+      recipeDetailReceived(detail('a', 1, 20)),
+      recipeDetailReceived(detail('b', 3, 20)),
+      recipeDetailReceived(detail('c', 2, 20)),
+      favourite('a'),
+      favourite('b'),
+      { type: 'shoppinglist/recipes/ADD', recipes: ['c', 'd'] },
+      recipeDetailReceived(detail('a', 9, 20)),
+      unfavourite('b'),
+      { type: 'recipe/rate/DONE', recipeId: 'c', newRate: 4 },
+      { type: 'shoppinglist/recipes/REMOVE', recipes: ['c'] },
+      {
+        type: 'persist/REHYDRATE',
+        payload: { entities: { recipes: { e: { id: 'e', isFavourite: true } } } },
+      },
+      favourite('b'),
+    ];
+    const writer = new StoredRecipes(budget);
+    const entries = new Map<string, string>();
+    let state = entitiesInitialState;
+    for (const action of steps) {
+      state = entitiesReducer(state, action);
+      expect({ after: action.type, stored: applied(entries, writer, state) }).toEqual({
+        after: action.type,
+        stored: writeEntities(state, budget).recipes,
+      });
+    }
+  });
+
+  it('looks at the whole map when more recipes changed than the slice remembers', () => {
+    const writer = new StoredRecipes();
+    const entries = new Map<string, string>();
+    let state = entitiesReducer(entitiesInitialState, favourite('first'));
+    applied(entries, writer, state);
+    for (let i = 0; i < 300; i++) state = entitiesReducer(state, favourite(String(i)));
+    expect(Object.keys(applied(entries, writer, state))).toHaveLength(301);
+  });
+});
+
+describe('the stored queue', () => {
+  it('keeps a change queued just before the process dies', async () => {
+    const { platform } = device();
+    const first = await launch(platform);
+    first.dispatch(change(1));
+    first.dispatch(change(2));
+    first.stop();
+
+    const second = await launch(platform);
+    expect(second.store.getState().offline.outbox.map((e) => e.recipeId)).toEqual(['1', '2']);
+    second.stop();
+  });
+
+  it('keeps the stored queue equal to the live one through sends and new changes, tokens masked', async () => {
+    const { platform } = device();
+    let calls = 0;
+    // The first send is answered, the second never is: the queue stops with 2 in flight.
+    const api = jest.fn(() =>
+      calls++ === 0 ? Promise.resolve({ error: false }) : new Promise(() => undefined)
+    );
+    const app = await launch(platform, api as unknown as jest.Mock);
+    const storedText = () => platform.storage.data.get('reduxPersist:offline') ?? '{}';
+    const storedIds = () =>
+      (JSON.parse(storedText()) as { outbox: { recipeId: string }[] }).outbox.map(
+        (e) => e.recipeId
+      );
+    [1, 2, 3].forEach((n) => app.dispatch(change(n)));
+    expect(storedIds()).toEqual(['1', '2', '3']);
+    platform.networkInfo.set({ isConnected: true });
+    await waitFor(() => app.store.getState().offline.outbox.length === 2, 2000, 'the first send');
+    expect(storedIds()).toEqual(['2', '3']);
+    app.dispatch(change(4));
+    expect(storedIds()).toEqual(['2', '3', '4']);
+    expect(storedText()).not.toContain(TOKEN);
+    expect(JSON.parse(storedText())).toMatchObject({ lastTransaction: 4 });
+    app.stop();
+
+    platform.networkInfo.set({ isConnected: false });
+    const next = await launch(platform);
+    expect(next.store.getState().offline.outbox.map((e) => e.token)).toEqual([TOKEN, TOKEN, TOKEN]);
+    next.stop();
+  });
+
+  it('is not written again when only busy or retry flags change', async () => {
+    const { platform, written } = device();
+    const app = await launch(platform);
+    app.dispatch(change(1));
+    await tick(20);
+    const before = written.filter((k) => k === 'reduxPersist:offline').length;
+    app.dispatch({ type: 'Offline/BUSY', payload: { busy: true } });
+    app.dispatch({ type: 'Offline/SCHEDULE_RETRY', payload: { delay: 1 } });
+    app.dispatch({ type: 'Offline/BUSY', payload: { busy: false } });
+    await tick(20);
+    expect(written.filter((k) => k === 'reduxPersist:offline')).toHaveLength(before);
+    expect(JSON.parse(platform.storage.data.get('reduxPersist:offline') ?? '{}')).toMatchObject({
+      lastTransaction: 1,
+      outbox: [{ recipeId: '1' }],
+    });
+    app.stop();
+  });
+});
