@@ -16,6 +16,11 @@ import { Funtip } from '../catalogue/funtip/Funtip';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
+import {
+  ShoppingListByIngredient,
+  ShoppingListByRecipe,
+  ShoppingListHeader,
+} from '../shopping/screens';
 import { Intro } from '../static/intro/Intro';
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { HomeScreen } from './HomeScreen';
@@ -67,14 +72,14 @@ export const screenRegistry: ScreenRegistry = {
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
   // Shopping list top tabs (ShoppingListTab)
-  ShoppingListByRecipe: PlaceholderScreen,
-  ShoppingListByIngredient: PlaceholderScreen,
+  ShoppingListByRecipe: ShoppingListByRecipe,
+  ShoppingListByIngredient: ShoppingListByIngredient,
   // Profile tab (draws its own header)
   ProfileTab: PlaceholderScreen,
 };
 
 /** The top tab bars, drawn by their navigator's own component. */
 export const topTabBarRegistry: Record<string, ComponentType<TopTabBarProps>> = {
-  ShoppingListTab: DefaultTopTabBar,
+  ShoppingListTab: ShoppingListHeader,
   CommentsTopContainer: DefaultTopTabBar,
 };
