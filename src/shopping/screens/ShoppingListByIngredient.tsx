@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { textOf } from '../../core/helpers/serviceData';
+import { shownText } from '../../recipe/ingredients';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
@@ -56,7 +56,7 @@ export function ShoppingListByIngredient({ navigation }: ScreenProps<'ShoppingLi
     openConfirm(navigation, {
       question:
         'Eliminando gli ingredienti verranno cancellate le seguenti ricette dalla lista spesa:',
-      lines: leaving.map((id) => textOf(items[id]?.[0]?.recipe_title)),
+      lines: leaving.map((id) => shownText(items[id]?.[0]?.recipe_title)),
       onConfirm: () => {
         dispatch(shoppingListRemoveBought(token));
         tracker.trackEvent(CATEGORY, 'Delete_Checked');

@@ -17,7 +17,7 @@ import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
-import type { RowIngredient } from '../../recipe/ingredients';
+import { shownText, type RowIngredient } from '../../recipe/ingredients';
 import { Button } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
 import {
@@ -231,7 +231,8 @@ function RecipeCard({
   onGoTo: () => void;
   onDelete: () => void;
 }) {
-  const name = useSelector((s: State) => textOf(selectRecipe(s, id)?.name)) || fallbackName;
+  const stored = useSelector((s: State) => textOf(selectRecipe(s, id)?.name));
+  const name = shownText(stored || fallbackName);
   return (
     <Pressable
       onPress={onPress}

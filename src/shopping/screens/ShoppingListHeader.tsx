@@ -6,6 +6,7 @@ import { share } from '../../core/helpers/share';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
+import { shownText } from '../../recipe/ingredients';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { MODAL_KEY } from '../../ui/modal/types';
 import { shoppingListRecipeDelete } from '../slice';
@@ -46,7 +47,7 @@ export function shareList(
   if (groups.length === 0) return false;
   const first = groups[0]?.[0];
   const subject = byRecipe
-    ? `Cucinora: ingredienti per: "${typeof first?.recipe_title === 'string' ? first.recipe_title : ''}"`
+    ? `Cucinora: ingredienti per: "${shownText(first?.recipe_title)}"`
     : 'Cucinora: lista spesa completa';
   void share(shareText(groups, byRecipe ? 'groupLabel' : 'recipe_title'), subject, CATEGORY);
   return true;
