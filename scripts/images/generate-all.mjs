@@ -10,6 +10,7 @@ import { drawBrowse } from './browse.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
 import { drawRecipe } from './recipe.mjs';
+import { drawShopping } from './shopping.mjs';
 
 const OUT = fileURLToPath(new URL('../../src/assets/images/', import.meta.url));
 const SETS = {
@@ -19,6 +20,7 @@ const SETS = {
   recipe: drawRecipe,
   browse: drawBrowse,
   account: drawAccount,
+  shopping: drawShopping,
 };
 
 const asked = process.argv.slice(2);

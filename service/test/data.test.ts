@@ -282,4 +282,32 @@ describe('access rules', () => {
     }
     assert.deepEqual((await profile(mario, 'favorites')).collections[target], before);
   });
+
+  test("no user changes another user's shopping list", async () => {
+    const recipe = await h.api('GET', '/v2/recipe/2198');
+    const group = recipe.ingredients[0];
+    const item = group.items[0];
+    await h.api('POST', '/v2/shoppinglist', { id: 2198, token: mario });
+    const before = (await profile(mario, 'shopping_list')).shopping_list['2198'];
+    assert.ok(before.length > 0);
+    const path = `/v2/shoppinglist/recipe/2198/ingredientgroup/${group.ingredient_group_id}/ingredient/${item.id}`;
+    await h.api('PUT', path, { status: 'bought', token: mario });
+    const ticked = (await profile(mario, 'shopping_list')).shopping_list['2198'];
+    // Giulia's requests on the same addresses only ever reach her own list.
+    const tries: [string, string, Record<string, unknown>?][] = [
+      ['PUT', path, { status: 'tobuy', token: giulia }],
+      ['DELETE', `${path}/?token=${giulia}`],
+      ['DELETE', `/v2/shoppinglist/recipe/2198?token=${giulia}&filter=bought`],
+      ['DELETE', `/v2/shoppinglist/recipe/2198?token=${giulia}`],
+      ['DELETE', `/v2/shoppinglist/ingredient/?token=${giulia}&filter=bought`],
+      ['DELETE', `/v2/shoppinglist/ingredient/?token=${giulia}`],
+    ];
+    for (const [method, p, fields] of tries) await h.api(method, p, fields);
+    assert.deepEqual((await profile(mario, 'shopping_list')).shopping_list['2198'], ticked);
+    for (const [method, p] of tries.slice(1)) {
+      const forged = p.replace(`token=${giulia}`, 'token=forged');
+      assert.equal((await h.api(method, forged)).errno, 1, `${method} ${forged}`);
+    }
+    await h.raw(`/v2/shoppinglist/recipe/2198?token=${mario}`, { method: 'DELETE' });
+  });
 });

@@ -13,8 +13,6 @@ export type TopTabBarProps = {
 };
 
 const LABELS: Record<string, string> = {
-  ShoppingListByRecipe: 'Ricette',
-  ShoppingListByIngredient: 'Ingredienti',
   PhotoCommentsContainer: 'Fatte da voi',
   CommentsContainer: 'Commenti',
 };

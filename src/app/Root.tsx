@@ -26,6 +26,8 @@ import { logout } from '../account/profile';
 import { SignInSheet } from '../account/screens/SignInButtons';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
+import { IngredientsShoppingProvider } from '../recipe/ingredients';
+import { ingredientsShopping } from './ingredientsShopping';
 
 type RootProps = { jointagUDID?: string };
 
@@ -112,7 +114,9 @@ export function Root(props: RootProps) {
         {/* What no screen's own boundary caught: the tab bar, the headers, the snackbar. */}
         <ErrorBoundary where="Root" onBack={() => store.dispatch(backAction())}>
           <SignInSlotProvider value={renderSignIn}>
-            <InnerRoot />
+            <IngredientsShoppingProvider value={ingredientsShopping}>
+              <InnerRoot />
+            </IngredientsShoppingProvider>
           </SignInSlotProvider>
         </ErrorBoundary>
       </ServicesProvider>

@@ -12,6 +12,7 @@ import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
 import { configRootSaga, type StartupDeps } from '../core/config';
 import { addSagaToRoot } from '../core/store/sagaRegistry';
+import { shoppingListRootSaga } from '../shopping';
 
 /** What start-up takes from the catalogue and the profile. */
 export const startupDeps: StartupDeps = {
@@ -41,6 +42,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(entitiesRootSaga),
   worker(profileRootSaga, profileDeps),
   worker(searchRootSaga),
+  worker(shoppingListRootSaga),
 ];
 
 let registered = false;

@@ -5,6 +5,7 @@ import { HomeScreen } from './HomeScreen';
 import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ShoppingListHeader } from '../shopping/screens/ShoppingListHeader';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
 
 /** One screen per screen route, each taking the props of its own route. */
@@ -72,14 +73,18 @@ export const screenRegistry: ScreenRegistry = {
   Favourites: PlaceholderScreen,
   FavouritesList: PlaceholderScreen,
   // Shopping list top tabs (ShoppingListTab)
-  ShoppingListByRecipe: PlaceholderScreen,
-  ShoppingListByIngredient: PlaceholderScreen,
+  ShoppingListByRecipe: lazyScreen(() =>
+    import('../shopping/screens/ShoppingListByRecipe').then((m) => m.ShoppingListByRecipe)
+  ),
+  ShoppingListByIngredient: lazyScreen(() =>
+    import('../shopping/screens/ShoppingListByIngredient').then((m) => m.ShoppingListByIngredient)
+  ),
   // Profile tab (draws its own header)
   ProfileTab: PlaceholderScreen,
 };
 
 /** The top tab bars, drawn by their navigator's own component. */
 export const topTabBarRegistry: Record<string, ComponentType<TopTabBarProps>> = {
-  ShoppingListTab: DefaultTopTabBar,
+  ShoppingListTab: ShoppingListHeader,
   CommentsTopContainer: DefaultTopTabBar,
 };

@@ -1,2 +1,3 @@
-// Shopping list. Placeholder until the slice is built.
-export const shoppingListReducer = (state: unknown = { recipes: [], items: [] }) => state;
+// Shopping list: the request builders, the slice and its workers.
+export * from './actionTypes';
+export * from './slice';

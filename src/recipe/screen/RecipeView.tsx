@@ -12,6 +12,7 @@ import { BackButton } from '../../ui';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
+import { IngredientsPanel } from '../ingredients';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
 import { ParallaxPage } from '../../ui/ParallaxPage';
@@ -34,7 +35,7 @@ export type RecipeViewProps = {
   videoStatus: string | undefined;
   advConfig: VideoPlayerProps['advConfig'];
   player: RefObject<VideoPlayerHandle | null>;
-  navigation: Pick<ScreenNavigation, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
   onBack: () => void;
   onVote: () => void;
   onChef: () => void;
@@ -161,13 +162,18 @@ function ContentBlock({
   recipe: Partial<RecipeRecord>;
   textSize: number;
   metrics: Metrics;
-  navigation: Pick<ScreenNavigation, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 }) {
   const intro = introText(recipe.instructions);
   return (
     <View style={styles.content}>
       {intro ? <Introduction text={intro} textSize={textSize} marginH={metrics.marginH} /> : null}
-      {/* Place of the community strip, then of the ingredients panel. */}
+      {/* Place of the community strip. */}
+      <IngredientsPanel
+        recipeId={recipe.id === undefined ? '' : String(recipe.id)}
+        recipeTitle={textOf(recipe.name)}
+        navigation={navigation}
+      />
       <RecipeInstructions
         instructions={recipe.instructions}
         textSize={textSize}

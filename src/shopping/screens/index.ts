@@ -1,0 +1,3 @@
+export { ShoppingListByIngredient } from './ShoppingListByIngredient';
+export { ShoppingListByRecipe } from './ShoppingListByRecipe';
+export { ShoppingListHeader } from './ShoppingListHeader';
