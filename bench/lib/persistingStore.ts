@@ -9,7 +9,7 @@ import { recipeDetailReceived } from '../../src/catalogue/entities/actions';
 import { entitiesReducer } from '../../src/catalogue/entities/reducer';
 import { notesReducer } from '../../src/community/notes';
 import { favouritesReducer } from '../../src/favourites';
-import { shoppingListReducer } from '../../src/shopping';
+import { shoppingListReducer } from '../../src/shopping/slice/reducer';
 import { createOfflineConfig } from '../../src/core/offline/offlineConfig';
 import type { Settings } from '../../src/core/settings';
 import type { ApiRequest, WorkerContext } from '../../src/core/store/context';
