@@ -391,10 +391,8 @@ describe('shopping list changes through faults and restarts', () => {
         }))
       );
       const stored = (key: string) => platform.storage.data.get(`reduxPersist:${key}`) ?? '';
-      const persisted = (key: string, value: unknown) => {
-        const raw = stored(key);
-        return raw !== '' && value !== undefined;
-      };
+      const transactions = (outbox: readonly { meta?: unknown }[]) =>
+        outbox.map((e) => (e.meta as { transaction?: number } | undefined)?.transaction).join(',');
       for (let r = 0; r <= RESTARTS; r++) {
         // Some changes offline, some online, a kill in the middle of sending.
         platform.networkInfo.set({ isConnected: random() < 0.6 });
@@ -411,13 +409,11 @@ describe('shopping list changes through faults and restarts', () => {
         await waitFor(
           () => {
             const s = current.store.getState();
-            const outbox = JSON.parse(stored('offline') || '{"outbox":[]}') as {
-              outbox: unknown[];
-            };
+            if (stored('offline') === '') return false;
+            const { outbox } = JSON.parse(stored('offline')) as { outbox: { meta?: unknown }[] };
             const list = JSON.parse(stored('shoppingList') || '{}') as Partial<ShoppingListState>;
             return (
-              persisted('offline', outbox) &&
-              outbox.outbox.length === s.offline.outbox.length &&
+              transactions(outbox) === transactions(s.offline.outbox) &&
               JSON.stringify(list.items ?? {}) === JSON.stringify(s.shoppingList.items) &&
               JSON.stringify(list.recipes ?? []) === JSON.stringify(s.shoppingList.recipes)
             );
