@@ -3,6 +3,7 @@
  */
 
 import { readCredentials } from '../../service/src/settings';
+import { profileDataFetched } from '../account/profile/actions';
 import { createFakePlatform } from '../platform/testing';
 import type { MultipartEncoder } from '../platform/http';
 import { createApiRequest } from '../core/api/apiRequest';
@@ -12,6 +13,18 @@ import { startTestStore, tick, waitFor } from './testing/testStore';
 import { startLocalService, type LocalService } from '../core/api/testing/localService';
 import { nodeFetch } from '../core/api/testing/nodeFetch';
 import type { AnyAction as A } from '../core/store/types';
+import {
+  addIngredient,
+  checkIngredient,
+  removeIngredient,
+  shoppingListRecipeAdd,
+  shoppingListRecipeDelete,
+  shoppingListRecipeRemoveBought,
+  shoppingListRemoveBought,
+  uncheckIngredient,
+  type IngredientGroupInput,
+  type ShoppingListState,
+} from '../shopping';
 
 // Small seeded generator: the same seed replays the same run.
 function rng(seed: number) {
@@ -219,3 +232,237 @@ it('delivers every queued change once, in order, through faults and restarts', a
     throw e;
   }
 }, 120000);
+
+describe('shopping list changes through faults and restarts', () => {
+  type Group = {
+    ingredient_group_id: string;
+    groupLabel: string;
+    items: { id: string; name: string; quantity: string }[];
+  };
+  type Line = { recipeId: string; title: string; group: Group; item: Group['items'][number] };
+
+  /** "recipe/group/ingredient/status" of every entry, sorted. */
+  const deviceEntries = (list: ShoppingListState) =>
+    Object.values(list.items)
+      .flat()
+      .map((e) => `${e.recipe_id}/${e.ingredient_group_id}/${e.ingredient_id}/${e.status}`)
+      .sort();
+  const serviceEntries = (list: unknown) =>
+    (list && !Array.isArray(list)
+      ? Object.values(list as Record<string, Record<string, string>[]>)
+      : []
+    )
+      .flat()
+      .map((e) => `${e.recipe_id}/${e.ingredient_group_id}/${e.ingredient_id}/${e.status}`)
+      .sort();
+
+  const withEntries = (list: unknown) =>
+    list && !Array.isArray(list) ? Object.keys(list).length : 0;
+
+  it('ends with the same list on the device and on the service', async () => {
+    const seed = SEED + 7;
+    const random = rng(seed);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+    try {
+      const platform = createFakePlatform();
+      const realApi = createApiRequest(settings, platform, {
+        fetch: nodeFetch,
+        multipart: urlEncoded,
+        retryDelay: () => 5,
+      }) as ApiRequest;
+      const login = (await realApi(`${settings.api.baseUrl}/user/login/`, {
+        username: 'giuliabianchi',
+        password: 'Ricette2024',
+      })) as { token?: string; user?: { token?: string } };
+      const token = login.token ?? login.user?.token ?? '';
+      expect(token).not.toBe('');
+      const q = encodeURIComponent(token);
+      // The device starts empty, so the service does too.
+      await realApi(`${settings.api.baseUrl}/shoppinglist/ingredient/?token=${q}`, {}, 'DELETE');
+      const recent = (await realApi(`${settings.api.baseUrl}/recipes/recent?p=1`, {}, 'GET')) as {
+        items: { id: unknown }[];
+      };
+      const recipes: { id: string; title: string; groups: Group[] }[] = [];
+      for (const { id } of recent.items.slice(0, 4)) {
+        const r = (await realApi(`${settings.api.baseUrl}/recipe/${String(id)}`, {}, 'GET')) as {
+          name: string;
+          ingredients: Group[];
+        };
+        recipes.push({ id: String(id), title: r.name, groups: r.ingredients });
+      }
+      const lines: Line[] = recipes.flatMap((r) =>
+        r.groups.flatMap((group) =>
+          group.items.map((item) => ({ recipeId: r.id, title: r.title, group, item }))
+        )
+      );
+
+      let generation = 0;
+      let queued = 0;
+      let outcomes = 0;
+      let givenUp = 0;
+      const boot = () => {
+        const mine = ++generation;
+        return startTestStore({
+          apiRequest: realApi,
+          platform,
+          settings,
+          retryDelays: [10, 30, 60],
+          observe: (a: A) => {
+            const meta = a.meta as { completed?: boolean } | undefined;
+            if (mine !== generation || meta?.completed !== true) return;
+            outcomes += 1;
+            if ((a.meta as { success?: boolean }).success === false) givenUp += 1;
+          },
+        });
+      };
+
+      /** One change the user could make on what the device shows now. */
+      const change = (list: ShoppingListState): A => {
+        const entries = Object.values(list.items).flat();
+        const listed = list.recipes;
+        const roll = random();
+        if (roll < 0.35 || !entries.length) {
+          const l = pick(lines);
+          return addIngredient(
+            l.recipeId,
+            l.group.ingredient_group_id,
+            l.item.id,
+            l.group.groupLabel,
+            l.item.name,
+            l.item.quantity,
+            l.title,
+            token,
+            undefined,
+            settings
+          );
+        }
+        const e = pick(entries);
+        if (roll < 0.6) {
+          const tick = e.status === 'tobuy' ? checkIngredient : uncheckIngredient;
+          return tick(e.recipe_id, e.ingredient_group_id, e.ingredient_id, token, settings);
+        }
+        if (roll < 0.72) {
+          return removeIngredient(
+            e.recipe_id,
+            e.ingredient_group_id,
+            e.ingredient_id,
+            e.groupLabel,
+            e.title ?? '',
+            e.quantity ?? '',
+            e.recipe_title,
+            token,
+            settings
+          );
+        }
+        if (roll < 0.82) {
+          const r = pick(recipes);
+          return shoppingListRecipeAdd(
+            r.id,
+            r.groups as IngredientGroupInput[],
+            r.title,
+            token,
+            settings
+          );
+        }
+        if (roll < 0.9)
+          return shoppingListRecipeRemoveBought(
+            pick(listed.length ? listed : [e.recipe_id]),
+            token,
+            settings
+          );
+        if (roll < 0.95) return shoppingListRemoveBought(token, settings);
+        return shoppingListRecipeDelete(
+          pick(listed.length ? listed : [e.recipe_id]),
+          token,
+          settings
+        );
+      };
+
+      let app = boot();
+      await app.offline.rehydrated;
+      await control(
+        'POST',
+        'faults',
+        ['status500', 'drop-before', 'drop-after', 'hang', 'block-page'].map((mode, i) => ({
+          mode,
+          pathPattern: '^/v2/shoppinglist',
+          probability: 0.06,
+          seed: seed + i,
+        }))
+      );
+      const stored = (key: string) => platform.storage.data.get(`reduxPersist:${key}`) ?? '';
+      const transactions = (outbox: readonly { meta?: unknown }[]) =>
+        outbox.map((e) => (e.meta as { transaction?: number } | undefined)?.transaction).join(',');
+      for (let r = 0; r <= RESTARTS; r++) {
+        // Some changes offline, some online, a kill in the middle of sending.
+        platform.networkInfo.set({ isConnected: random() < 0.6 });
+        const n = 6 + Math.floor(random() * 10);
+        for (let i = 0; i < n; i++) {
+          (app.store.dispatch as (x: A) => void)(change(app.store.getState().shoppingList));
+          queued += 1;
+        }
+        platform.networkInfo.set({ isConnected: true });
+        await tick(20 + Math.floor(random() * 150));
+        if (r === RESTARTS) break;
+        const current = app;
+        // The kill lands after the last storage write of the list and of the queue.
+        await waitFor(
+          () => {
+            const s = current.store.getState();
+            if (stored('offline') === '') return false;
+            const { outbox } = JSON.parse(stored('offline')) as { outbox: { meta?: unknown }[] };
+            const list = JSON.parse(stored('shoppingList') || '{}') as Partial<ShoppingListState>;
+            return (
+              transactions(outbox) === transactions(s.offline.outbox) &&
+              JSON.stringify(list.items ?? {}) === JSON.stringify(s.shoppingList.items) &&
+              JSON.stringify(list.recipes ?? []) === JSON.stringify(s.shoppingList.recipes)
+            );
+          },
+          3000,
+          'storage write'
+        );
+        current.stop();
+        app = boot();
+        await app.offline.rehydrated;
+      }
+      await waitFor(() => app.store.getState().offline.outbox.length === 0, 60000, 'empty outbox');
+      await control('DELETE', 'faults');
+      // A change cut off by a kill is sent again by the next launch and ends there.
+      expect(outcomes).toBe(queued);
+
+      const device = app.store.getState().shoppingList;
+      const profile = (await realApi(
+        `${settings.api.baseUrl}/user?token=${q}&list=shopping_list&refresh-token=0`,
+        {},
+        'GET'
+      )) as { user: { shopping_list: unknown } };
+      const listedOnce = (list: ShoppingListState) => {
+        const withEntries = Object.keys(list.items).filter((id) => list.items[id]!.length);
+        expect(withEntries.filter((id) => !list.recipes.includes(id))).toEqual([]);
+        expect(new Set(list.recipes).size).toBe(list.recipes.length);
+      };
+      listedOnce(device);
+      // A given-up change may still have landed (answer lost after the write): only
+      // the next user record brings the device in line then.
+      if (givenUp === 0) {
+        expect(deviceEntries(device)).toEqual(serviceEntries(profile.user.shopping_list));
+      }
+      (app.store.dispatch as (x: A) => void)(profileDataFetched(profile.user));
+      await waitFor(
+        () =>
+          app.store.getState().shoppingList.recipes.length >=
+          withEntries(profile.user.shopping_list),
+        3000,
+        'reconciliation'
+      );
+      const after = app.store.getState().shoppingList;
+      listedOnce(after);
+      expect(deviceEntries(after)).toEqual(serviceEntries(profile.user.shopping_list));
+      app.stop();
+      expect([...platform.storage.data.values()].join('\n')).not.toContain(token);
+    } catch (e) {
+      console.error(`Shopping chaos run failed with seed ${SEED} (replay with CHAOS_SEED=${SEED})`);
+      throw e;
+    }
+  }, 120000);
+});

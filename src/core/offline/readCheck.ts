@@ -47,11 +47,14 @@ const listOf =
   (item: Check): Check =>
   (v, found, path) => {
     if (!Array.isArray(v)) return DROP;
-    return v.filter((x, i) => {
-      const ok = item(x, found, `${path}.${i}`) !== DROP;
-      if (!ok) found.dropped.push(`${path}.${i}`);
-      return ok;
+    // The checked value is kept, so a stored numeric id comes back as its text.
+    const out: unknown[] = [];
+    v.forEach((x, i) => {
+      const kept = item(x, found, `${path}.${i}`);
+      if (kept === DROP) found.dropped.push(`${path}.${i}`);
+      else out.push(kept);
     });
+    return out;
   };
 
 /** Ids are texts; a stored number is turned into its text. */
@@ -69,6 +72,14 @@ const mapOf =
     }
     return out;
   };
+
+/** A shopping-list entry names its recipe, group and ingredient; other fields stay as stored. */
+const isShoppingEntry = (e: unknown) =>
+  isObj(e) && isId(e.recipe_id) && isId(e.ingredient_group_id) && isId(e.ingredient_id);
+const shoppingEntries = mapOf(listOf(when(isShoppingEntry)));
+// The service's empty list stands for an empty map.
+const shoppingItems: Check = (v, found, path) =>
+  Array.isArray(v) && v.length === 0 ? {} : shoppingEntries(v, found, path);
 
 const offline: Check = (v, found, path) => {
   if (!isObj(v)) return DROP;
@@ -121,7 +132,7 @@ const SLICES: Record<string, Check> = {
   favourites: record({ allRecipes: listOf(id), collections: mapOf(anyRecord) }),
   shoppingList: record({
     recipes: listOf(id),
-    items: when((v) => isObj(v) || Array.isArray(v)),
+    items: shoppingItems,
   }),
   notes: anyRecord,
   offline,

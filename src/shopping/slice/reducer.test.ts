@@ -134,6 +134,12 @@ const cases: Case[] = [
     state(['9', '5'], { '5': [entry('5', 'a', '1'), entry('5', 'a', '2')] }),
   ],
   [
+    'an ingredient already on the list is not added twice (the service keeps it once)',
+    state(['5'], { '5': [entry('5', 'a', '1', 'bought')] }),
+    addOne(5, 'a', '1'),
+    state(['5'], { '5': [entry('5', 'a', '1', 'bought')] }),
+  ],
+  [
     'removing an ingredient takes it off only in the named group; the recipe stays listed',
     state(['5'], { '5': [entry('5', 'a', '1'), entry('5', 'b', '1')] }),
     removeIngredient(5, 'b', 1, 'Per b', 'ingr 1', '1', 'Ricetta 5', TOKEN),

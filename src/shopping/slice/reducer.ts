@@ -93,7 +93,12 @@ function addIngredient(state: ShoppingListState, a: AnyAction): ShoppingListStat
     adv: optionalText(a.adv),
   };
   const listed = { ...state, recipes: toFront(state.recipes, id) };
-  return withEntries(listed, id, [...entriesOf(state, id), entry]);
+  const entries = entriesOf(state, id);
+  // The service holds an ingredient of a group once; so does the device.
+  if (entries.some((e) => sameEntry(e, entry.ingredient_group_id, entry.ingredient_id))) {
+    return listed.recipes === state.recipes ? state : listed;
+  }
+  return withEntries(listed, id, [...entries, entry]);
 }
 
 function removeIngredient(state: ShoppingListState, a: AnyAction): ShoppingListState {
