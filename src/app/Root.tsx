@@ -24,12 +24,15 @@ import { backAction } from '../core/routing';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logout } from '../account/profile';
 import { SignInSheet } from '../account/screens';
+import { LikeButton } from '../favourites/controls';
+import { LikeSlotProvider, type RenderLike } from '../ui/likeSlot';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
 
 type RootProps = { jointagUDID?: string };
 
 const renderSignIn: RenderSignIn = (props) => <SignInSheet {...props} />;
+const renderLike: RenderLike = (props) => <LikeButton {...props} />;
 
 // Lets browser journeys see how start-up went without reaching into the store.
 exposeForBrowserTests('__cucinoraStartup', () => {
@@ -112,7 +115,9 @@ export function Root(props: RootProps) {
         {/* What no screen's own boundary caught: the tab bar, the headers, the snackbar. */}
         <ErrorBoundary where="Root" onBack={() => store.dispatch(backAction())}>
           <SignInSlotProvider value={renderSignIn}>
-            <InnerRoot />
+            <LikeSlotProvider value={renderLike}>
+              <InnerRoot />
+            </LikeSlotProvider>
           </SignInSlotProvider>
         </ErrorBoundary>
       </ServicesProvider>

@@ -13,6 +13,7 @@ import { ChefPage, SpecialPage, TopListPage } from '../browse/editorial';
 import { CategoriesMenu } from '../browse/menu/CategoriesMenu';
 import { SearchScreen } from '../browse/search';
 import { Funtip } from '../catalogue/funtip/Funtip';
+import { Favourites, FavouritesList } from '../favourites/screens';
 import { FuntipDetail } from '../catalogue/funtip/FuntipDetail';
 import { ImageZoom } from '../recipe/blocks/ImageZoom';
 import { Recipe } from '../recipe/screen/Recipe';
@@ -64,8 +65,8 @@ export const screenRegistry: ScreenRegistry = {
   Menu: CategoriesMenu,
   Category: CategoryScreen,
   SearchCategory: SearchScreen,
-  Favourites: PlaceholderScreen,
-  FavouritesList: PlaceholderScreen,
+  Favourites: Favourites,
+  FavouritesList: FavouritesList,
   // Shopping list top tabs (ShoppingListTab)
   ShoppingListByRecipe: PlaceholderScreen,
   ShoppingListByIngredient: PlaceholderScreen,

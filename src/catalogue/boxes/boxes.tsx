@@ -5,6 +5,7 @@ import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLab
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { LikeSlot } from '../../ui/likeSlot';
 import { CollectionBox } from './CollectionBox';
 import { boxImages } from './images';
 import { isAwaitingApproval, photoCommentHeaders, photoCommentUri } from './photoComment';
@@ -42,7 +43,9 @@ function RecipeBoxSmallView(p: BoxProps) {
           resizeMode="cover"
         />
         {/* The favourite button sits here and follows the store by itself. */}
-        <View style={styles.likeSlot} pointerEvents="box-none" />
+        <View style={styles.likeSlot} pointerEvents="box-none">
+          <LikeSlot recipe={item} where="Slider" />
+        </View>
       </View>
       <RecipeBoxInfo recipe={item} />
     </Pressable>
