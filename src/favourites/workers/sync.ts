@@ -67,7 +67,7 @@ function* fetchSummaries(
 }
 
 /** The reconciliation of the device's favourites with a user record. */
-export function* favouritesDiffSaga(action: { user?: unknown }): SagaIterator {
+export function* favouritesDiffSaga(action: AnyAction): SagaIterator {
   try {
     const server = collectionsOfUser(action.user);
     // A record sent without its collections says nothing about them.
