@@ -9,6 +9,7 @@ import { entitiesRootSaga } from '../catalogue/entities';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
 import { configRootSaga, type StartupDeps } from '../core/config';
+import { favouritesRootSaga } from '../favourites';
 import { addSagaToRoot } from '../core/store/sagaRegistry';
 
 /** What start-up takes from the catalogue and the profile. */
@@ -38,6 +39,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(entitiesRootSaga),
   worker(profileRootSaga, profileDeps),
   worker(searchRootSaga),
+  worker(favouritesRootSaga),
 ];
 
 let registered = false;
