@@ -36,7 +36,8 @@ export function CollectionBoxRow(props: CollectionsListProps<BoxRowProps>) {
             customStyle={{
               height: 170,
               boxContainer: { width: 130, marginRight: gap, alignSelf: 'flex-start' },
-              imgContainer: { flex: 0, height: 110 },
+              // The box's own container grows; these boxes have a fixed picture height.
+              imgContainer: { flex: 0, flexBasis: 110, height: 110 },
               title: styles.title,
             }}
             {...c.images}
