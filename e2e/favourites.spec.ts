@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { returningReader } from './returningReader';
 
@@ -7,6 +7,10 @@ const PASSWORD = 'Ricetta2025';
 // Recipes that no journey injects faults for; the journeys only read them.
 const RECIPE_A = '9182';
 const RECIPE_B = '9958';
+const NAMES: Record<string, string> = {
+  '9182': 'Giardiniera',
+  '9958': 'Frullato di banana e fragole',
+};
 
 type Hooks = {
   __cucinoraSignInSheet: (closeModal?: boolean) => void;
@@ -54,20 +58,31 @@ async function registerReader(page: Page, prefix: string): Promise<string> {
 async function openRecipe(page: Page, id: string) {
   await page.goto(`/?link=${encodeURIComponent(`cucinora://recipe/${id}`)}`);
   await expect(page.getByTestId('recipe-screen')).toBeVisible();
+  // The detail is in: nothing of the opening is still on its way.
+  await expect(page.getByRole('heading', { name: NAMES[id] })).toBeVisible();
 }
 
 /** The new reader's reminder to confirm the address stands over the sheets' buttons. */
 async function closeReminder(page: Page) {
   const close = page.getByRole('button', { name: 'chiudi', exact: true });
   // It slides in and out, so it is never still long enough for a plain click.
-  if (await close.isVisible()) await close.dispatchEvent('click');
-  await expect(close).toHaveCount(0);
+  await expect(async () => {
+    if (await close.isVisible()) await close.dispatchEvent('click');
+    await expect(close).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** A press on a sheet's button, the reminder moved out of the way first (it can come back). */
+async function pressPastReminder(page: Page, target: Locator) {
+  await expect(async () => {
+    await closeReminder(page);
+    await target.click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** From the choose sheet: a new collection named `title`, holding the recipe. */
 async function createFromSheet(page: Page, title: string) {
-  await closeReminder(page);
-  await page.getByRole('button', { name: '+ NUOVO RICETTARIO' }).click();
+  await pressPastReminder(page, page.getByRole('button', { name: '+ NUOVO RICETTARIO' }));
   await expect(page.getByText('Crea un ricettario')).toBeVisible();
   await field(page, 'Nome ricettario').fill(title);
   await page.getByText('CREA', { exact: true }).click();
@@ -146,7 +161,10 @@ test('signed out: the heart asks to sign in, the sign-in comes back to the sheet
   await openSheetFromHeart(page);
   await expect(page.getByTestId('collections-row').getByText('Preferite')).toBeVisible();
   await shot(page, 'choose-sheet', info.project.name);
-  await page.getByTestId('collections-row').getByRole('button', { name: 'Preferite' }).click();
+  await pressPastReminder(
+    page,
+    page.getByTestId('collections-row').getByRole('button', { name: 'Preferite' })
+  );
   await expect(heartOn(page)).toBeVisible();
   const id = await collectionId(page, 'Preferite');
   await expect
@@ -173,7 +191,14 @@ test('favourites tab: move and remove recipes, rename and delete collections', a
   await expect(heartOn(page)).toBeVisible();
 
   await page.goto('/');
-  await page.getByLabel('ricettari. pannello. 3 di 5', { exact: true }).click();
+  // The tab bar answers once the app has started: press until the tab is selected.
+  await expect(async () => {
+    await closeReminder(page);
+    await page.getByLabel('ricettari. pannello. 3 di 5', { exact: true }).click({ timeout: 2000 });
+    await expect(
+      page.getByLabel('è stato selezionato.ricettari. pannello. 3 di 5', { exact: true })
+    ).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   const primi = page.getByRole('button', { name: 'ricettario Primi, numero ricette presenti 1' });
   await expect(primi).toBeVisible();
   await expect(
@@ -219,7 +244,8 @@ test('favourites tab: move and remove recipes, rename and delete collections', a
   });
   await expect(antipasti).toBeVisible();
 
-  // Delete: the confirmation, then the row goes; the only collection left stays.
+  // Delete: the confirmation, then the row goes; the only collection left stays
+  // (a new reader starts with one collection of the service's own).
   await page.getByRole('button', { name: 'modifica il ricettario Antipasti' }).click();
   await page.getByText(' Elimina', { exact: true }).click();
   await expect(
@@ -228,13 +254,17 @@ test('favourites tab: move and remove recipes, rename and delete collections', a
   await shot(page, 'delete-sheet', info.project.name);
   await page.getByRole('button', { name: 'ELIMINA' }).click();
   await expect(antipasti).toHaveCount(0);
+  await page.getByRole('button', { name: 'modifica il ricettario I miei preferiti' }).click();
+  await page.getByText(' Elimina', { exact: true }).click();
+  await page.getByRole('button', { name: 'ELIMINA' }).click();
+  await expect(page.getByRole('button', { name: /^ricettario I miei preferiti/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'modifica il ricettario Secondi' }).click();
   await page.getByText(' Elimina', { exact: true }).click();
   await page.getByRole('button', { name: 'ELIMINA' }).click();
   await expect(
     page.getByText("Attenzione! non è possibile eliminare l'unico ricettario presente")
   ).toBeVisible();
-  await page.getByRole('button', { name: 'ANNULLA' }).click();
+  await page.getByRole('button', { name: 'ANNULLA', exact: true }).click();
   await expect(
     page.getByRole('button', { name: 'ricettario Secondi, numero ricette presenti 1' })
   ).toBeVisible();
@@ -259,7 +289,10 @@ test('offline: a recipe filed offline reaches the service once when back online'
   await expect(heartOff(page)).toBeVisible();
   await context.setOffline(true);
   await openSheetFromHeart(page);
-  await page.getByTestId('collections-row').getByRole('button', { name: 'Sul treno' }).click();
+  await pressPastReminder(
+    page,
+    page.getByTestId('collections-row').getByRole('button', { name: 'Sul treno' })
+  );
   await expect(heartOn(page)).toBeVisible();
   await page.waitForTimeout(1500);
   expect(await adds()).toBe(0);
