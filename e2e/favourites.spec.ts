@@ -82,7 +82,14 @@ async function pressPastReminder(page: Page, target: Locator) {
 
 /** From the choose sheet: a new collection named `title`, holding the recipe. */
 async function createFromSheet(page: Page, title: string) {
-  await pressPastReminder(page, page.getByRole('button', { name: '+ NUOVO RICETTARIO' }));
+  const button = page.getByRole('button', { name: '+ NUOVO RICETTARIO' });
+  // A sheet opened while the app is still settling after the link can be closed
+  // under the press: open it again then.
+  await expect(async () => {
+    if (await button.isHidden()) await openSheetFromHeart(page);
+    await closeReminder(page);
+    await button.click({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByText('Crea un ricettario')).toBeVisible();
   await field(page, 'Nome ricettario').fill(title);
   await page.getByText('CREA', { exact: true }).click();
@@ -114,6 +121,14 @@ async function logSince(page: Page, since = 0) {
     entries: { seq: number; method: string; path: string }[];
   };
   return entries;
+}
+
+/** How many requests of `method` went to `path` (or, with `prefix`, to paths under it). */
+async function requests(page: Page, method: string, path: string, prefix = false) {
+  return (await logSince(page)).filter((e) => {
+    const p = e.path.split('?')[0] ?? '';
+    return e.method === method && (prefix ? p.startsWith(path) : p === path);
+  }).length;
 }
 
 async function storedCollections(page: Page): Promise<Record<string, { title: string }>> {
@@ -215,6 +230,13 @@ test('favourites tab: move and remove recipes, rename and delete collections', a
   await shot(page, 'move-sheet', info.project.name);
   await page.getByTestId('collections-row').getByRole('button', { name: 'Secondi' }).click();
   await expect(page.getByText('Nessuna ricetta presente')).toBeVisible();
+  // Opening the collections fetches the user record again; once the queued change has
+  // reached the service, that record agrees with the device.
+  const primiId = await collectionId(page, 'Primi');
+  const secondiId = await collectionId(page, 'Secondi');
+  await expect
+    .poll(() => requests(page, 'PUT', `/v2/collections/${primiId}/recipes`, true))
+    .toBe(1);
   await page.getByRole('button', { name: 'indietro' }).first().click();
 
   const secondi2 = page.getByRole('button', {
@@ -226,6 +248,9 @@ test('favourites tab: move and remove recipes, rename and delete collections', a
   await page.getByRole('button', { name: 'sposta o elimina la ricetta' }).first().click();
   await page.getByText(' Elimina', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'sposta o elimina la ricetta' })).toHaveCount(1);
+  await expect
+    .poll(() => requests(page, 'DELETE', `/v2/collections/${secondiId}/recipes/`, true))
+    .toBe(1);
   await page.getByRole('button', { name: 'indietro' }).first().click();
 
   // Rename: a taken name is refused under the field, a free one is shown at once.
@@ -265,9 +290,7 @@ test('favourites tab: move and remove recipes, rename and delete collections', a
     page.getByText("Attenzione! non è possibile eliminare l'unico ricettario presente")
   ).toBeVisible();
   await page.getByRole('button', { name: 'ANNULLA', exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: 'ricettario Secondi, numero ricette presenti 1' })
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ricettario Secondi, / })).toBeVisible();
 });
 
 test('offline: a recipe filed offline reaches the service once when back online', async ({

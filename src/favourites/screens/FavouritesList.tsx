@@ -52,7 +52,8 @@ export function FavouritesList({ route, navigation }: ScreenProps<'FavouritesLis
         <RecipeList
           recipes={recipes}
           isLoading={false}
-          stopPagination
+          // Not stopped: a stopped list offers "Carica più elementi", and there is no more.
+          stopPagination={false}
           lastPage={1}
           loader={noPages}
           navigation={navigation}
