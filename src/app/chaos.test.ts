@@ -299,6 +299,7 @@ it('files, moves and removes favourites once and in order through faults and res
     );
 
     const outcomes = new Map<number, string[]>();
+    let createsAnswered = 0;
     let generation = 0;
     const boot = () => {
       const mine = ++generation;
@@ -308,7 +309,13 @@ it('files, moves and removes favourites once and in order through faults and res
         settings,
         retryDelays: [10, 30, 60],
         observe: (a: A) => {
-          if (mine !== generation || typeof a.seq !== 'number') return;
+          if (mine !== generation) return;
+          if (
+            a.type === 'favourites/collection/add/DONE' ||
+            a.type === 'favourites/collection/add/ERROR'
+          )
+            createsAnswered += 1;
+          if (typeof a.seq !== 'number') return;
           outcomes.set(a.seq, [...(outcomes.get(a.seq) ?? []), a.type]);
         },
       });
@@ -371,8 +378,9 @@ it('files, moves and removes favourites once and in order through faults and res
       const roll = random();
       if (seq % 12 === 0 || collections.length === 0) {
         const title = `Chaos ${SEED} ${seq}`;
+        const answered = createsAnswered;
         dispatch(favouritesCollectionAdd(title));
-        await waitFor(() => state().favourites.isLoading !== true, 5000, 'collection created');
+        await waitFor(() => createsAnswered > answered, 5000, 'collection created');
         if (!selectCollections(state()).some((c) => c.title === title)) failedCreates.push(title);
         continue;
       }
