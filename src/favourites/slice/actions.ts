@@ -25,7 +25,7 @@ const idOrUndefined = (id: Id | null | undefined) =>
 
 // The outbox creators take the settings last so a test can point them at its own service.
 export const favouritesRecipeAdd = (
-  recipe: Record<string, unknown> | undefined,
+  recipe: object | undefined,
   recipeId: Id,
   collectionId: Id,
   collectionTitle: string | undefined,

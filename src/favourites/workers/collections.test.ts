@@ -212,5 +212,7 @@ describe('confirmation of a recipe filed', () => {
   ])('%s', async (_name, action, snacks) => {
     const r = await runFavWorker(showSnackbarSaga, [action as never], setup);
     expect(r.snacks).toEqual(snacks);
+    // Shorter than the usual bar.
+    for (const o of r.snackOptions) expect(o.customProp).toEqual({ duration: 2000 });
   });
 });

@@ -151,6 +151,7 @@ export async function runFavWorker<A extends unknown[]>(
     actions: dispatched.map(brief),
     requests,
     snacks: snacks.map((s) => s.text),
+    snackOptions: snacks,
     state: () => state,
   };
 }
