@@ -8,7 +8,7 @@ import { profileReducer } from '../../src/account/profile/reducer';
 import { recipeDetailReceived } from '../../src/catalogue/entities/actions';
 import { entitiesReducer } from '../../src/catalogue/entities/reducer';
 import { notesReducer } from '../../src/community/notes';
-import { favouritesReducer } from '../../src/favourites';
+import { favouritesReducer } from '../../src/favourites/slice/reducer';
 import { shoppingListReducer } from '../../src/shopping/slice/reducer';
 import { createOfflineConfig } from '../../src/core/offline/offlineConfig';
 import type { Settings } from '../../src/core/settings';

@@ -119,6 +119,11 @@ const icons = {
   'icon_view-off.png': [[eye(), MUTED]],
   'icon_view-off-w.png': [[eye(), WHITE]],
   'icon-liked-purple.png': [[heart(), PURPLE]],
+  // The empty heart of the favourite button, a ring of the filled one.
+  'icon-like.png': [[minus(heart(0.5, 0.52, 0.44), heart(0.5, 0.5, 0.3)), PURPLE]],
+  'icon-horizontal-dot-purple.png': [
+    [union(circle(0.2, 0.5, 0.09), circle(0.5, 0.5, 0.09), circle(0.8, 0.5, 0.09)), PURPLE],
+  ],
   'icon-like-big.png': [[minus(heart(0.5, 0.52, 0.44), heart(0.5, 0.5, 0.3)), WHITE]],
   'icon-liked-purple-big.png': [
     [heart(0.5, 0.52, 0.44), WHITE],

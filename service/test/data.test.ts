@@ -270,11 +270,23 @@ describe('access rules', () => {
   test("no user reads or changes another user's collections", async () => {
     const marioCollections = Object.keys((await profile(mario, 'favorites')).collections);
     const target = marioCollections[0]!;
+    const own = Object.keys((await profile(giulia, 'favorites')).collections)[0]!;
     const tries: [string, string, Record<string, unknown>?][] = [
       ['PUT', `/v2/collections/${target}/`, { name: 'rubato', token: giulia }],
       ['POST', `/v2/collections/${target}/recipes`, { id: '2683', token: giulia }],
       ['DELETE', `/v2/collections/${target}/?token=${giulia}`],
       ['DELETE', `/v2/collections/${target}/recipes/2101/?token=${giulia}`],
+      // A move is checked at both ends: out of another's collection, and into one.
+      [
+        'PUT',
+        `/v2/collections/${target}/recipes/`,
+        { recipe_id: '2101', new_collection_id: own, token: giulia },
+      ],
+      [
+        'PUT',
+        `/v2/collections/${own}/recipes/`,
+        { recipe_id: '2683', new_collection_id: target, token: giulia },
+      ],
     ];
     const before = (await profile(mario, 'favorites')).collections[target];
     for (const [method, p, fields] of tries) {

@@ -24,6 +24,8 @@ import { backAction } from '../core/routing';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logout } from '../account/profile';
 import { SignInSheet } from '../account/screens/SignInButtons';
+import { LikeButton } from '../favourites/controls/LikeButton';
+import { LikeSlotProvider, type RenderLike } from '../ui/likeSlot';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients';
@@ -32,6 +34,7 @@ import { ingredientsShopping } from './ingredientsShopping';
 type RootProps = { jointagUDID?: string };
 
 const renderSignIn: RenderSignIn = (props) => <SignInSheet {...props} />;
+const renderLike: RenderLike = (props) => <LikeButton {...props} />;
 
 // Lets browser journeys see how start-up went without reaching into the store.
 exposeForBrowserTests('__cucinoraStartup', () => {
@@ -115,7 +118,9 @@ export function Root(props: RootProps) {
         <ErrorBoundary where="Root" onBack={() => store.dispatch(backAction())}>
           <SignInSlotProvider value={renderSignIn}>
             <IngredientsShoppingProvider value={ingredientsShopping}>
-              <InnerRoot />
+              <LikeSlotProvider value={renderLike}>
+                <InnerRoot />
+              </LikeSlotProvider>
             </IngredientsShoppingProvider>
           </SignInSlotProvider>
         </ErrorBoundary>

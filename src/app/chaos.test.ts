@@ -3,7 +3,7 @@
  */
 
 import { readCredentials } from '../../service/src/settings';
-import { profileDataFetched } from '../account/profile/actions';
+import { profileDataFetched, loginDone } from '../account/profile/actions';
 import { createFakePlatform } from '../platform/testing';
 import type { MultipartEncoder } from '../platform/http';
 import { createApiRequest } from '../core/api/apiRequest';
@@ -25,6 +25,17 @@ import {
   type IngredientGroupInput,
   type ShoppingListState,
 } from '../shopping';
+import { SECURE_TOKEN_KEY } from '../core/offline/transforms';
+import {
+  favouritesCollectionAdd,
+  favouritesDataFetched,
+  favouritesRecipeAdd,
+  favouritesRecipeMove,
+  favouritesRecipeRemove,
+  favouritesRefreshStart,
+  selectCollectionOfRecipe,
+  selectCollections,
+} from '../favourites';
 
 // Small seeded generator: the same seed replays the same run.
 function rng(seed: number) {
@@ -466,3 +477,250 @@ describe('shopping list changes through faults and restarts', () => {
     }
   }, 120000);
 });
+type Change =
+  | { seq: number; kind: 'add'; recipeId: string; to: string }
+  | { seq: number; kind: 'remove'; recipeId: string; from: string }
+  | { seq: number; kind: 'move'; recipeId: string; from: string; to: string };
+
+/** What the service should hold after the changes: one collection per recipe, in filing order. */
+function replay(start: Record<string, string[]>, changes: Change[]) {
+  const out: Record<string, string[]> = {};
+  for (const [id, list] of Object.entries(start)) out[id] = [...list];
+  const takeOut = (r: string) => {
+    for (const id of Object.keys(out)) out[id] = out[id]!.filter((x) => x !== r);
+  };
+  for (const c of changes) {
+    if (c.kind === 'remove') out[c.from] = (out[c.from] ?? []).filter((x) => x !== c.recipeId);
+    else {
+      // Filing a recipe elsewhere takes it out of its other collection (a move is one too).
+      const target = out[c.to] ?? [];
+      if (!target.includes(c.recipeId)) {
+        takeOut(c.recipeId);
+        out[c.to] = [...(out[c.to] ?? []), c.recipeId];
+      }
+    }
+  }
+  return out;
+}
+
+it('files, moves and removes favourites once and in order through faults and restarts', async () => {
+  const random = rng(SEED + 7);
+  const platform = createFakePlatform();
+  const realApi = createApiRequest(settings, platform, {
+    fetch: nodeFetch,
+    multipart: urlEncoded,
+    retryDelay: () => 5,
+  }) as ApiRequest;
+  const userRecord = async (token: string) => {
+    const answer = (await realApi(
+      `${settings.api.baseUrl}/user?token=${encodeURIComponent(token)}&list=favorites&refresh-token=0`,
+      {},
+      'GET'
+    )) as { user: { collections: { id: string; title: string; recipes: string[] }[] | object } };
+    return answer.user;
+  };
+  const byId = (user: Awaited<ReturnType<typeof userRecord>>) => {
+    const list = Array.isArray(user.collections)
+      ? user.collections
+      : Object.values(user.collections);
+    return Object.fromEntries(
+      (list as { id: string; title: string; recipes: string[] }[]).map((c) => [String(c.id), c])
+    );
+  };
+  try {
+    const login = (await realApi(`${settings.api.baseUrl}/user/login/`, {
+      username: 'giuliabianchi',
+      password: 'Ricette2024',
+    })) as { token?: string; user?: { token?: string } };
+    const token = login.token ?? login.user?.token ?? '';
+    expect(token).not.toBe('');
+    const recent = (await realApi(`${settings.api.baseUrl}/recipes/recent?p=1`, {}, 'GET')) as {
+      items: { id: unknown }[];
+    };
+    const pool = recent.items.slice(0, 10).map((r) => String(r.id));
+    const startRecord = await userRecord(token);
+    const initial = Object.fromEntries(
+      Object.values(byId(startRecord)).map((c) => [String(c.id), c.recipes.map(String)])
+    );
+
+    const outcomes = new Map<number, string[]>();
+    let createsAnswered = 0;
+    let generation = 0;
+    const boot = () => {
+      const mine = ++generation;
+      return startTestStore({
+        apiRequest: realApi,
+        platform,
+        settings,
+        retryDelays: [10, 30, 60],
+        observe: (a: A) => {
+          if (mine !== generation) return;
+          if (
+            a.type === 'favourites/collection/add/DONE' ||
+            a.type === 'favourites/collection/add/ERROR'
+          )
+            createsAnswered += 1;
+          if (typeof a.seq !== 'number') return;
+          outcomes.set(a.seq, [...(outcomes.get(a.seq) ?? []), a.type]);
+        },
+      });
+    };
+    let app = boot();
+    await app.offline.rehydrated;
+    const dispatch = (a: A) => (app.store.dispatch as (x: A) => void)(a);
+    const state = () => app.store.getState();
+    dispatch(loginDone({ token }));
+    dispatch(favouritesDataFetched(startRecord));
+    await waitFor(() => platform.secureStorage.data.get(SECURE_TOKEN_KEY) === token);
+
+    await control('POST', 'faults', [
+      ...['status500', 'drop-before', 'drop-after', 'hang', 'block-page'].map((mode, i) => ({
+        mode,
+        pathPattern: '^/v2/collections',
+        probability: 0.06,
+        seed: SEED + 20 + i,
+      })),
+    ]);
+    platform.networkInfo.set({ isConnected: true });
+
+    // Each change carries its number in its commit and rollback, to pair outcomes with changes.
+    const tagged = (a: ReturnType<typeof favouritesRecipeAdd> | A, seq: number): A => {
+      const offline = (a.meta as { offline: { commit: A; rollback: A } }).offline;
+      return {
+        ...a,
+        meta: {
+          offline: {
+            ...offline,
+            commit: { ...offline.commit, seq },
+            rollback: { ...offline.rollback, seq },
+          },
+        },
+      } as A;
+    };
+    const changes: Change[] = [];
+    const failedCreates: string[] = [];
+    const stored = () => {
+      const raw = platform.storage.data.get('reduxPersist:favourites');
+      const outbox = platform.storage.data.get('reduxPersist:offline');
+      const fav = state().favourites;
+      const queue = state().offline.outbox.map(
+        (e) => (e.meta as { transaction?: number }).transaction
+      );
+      const storedQueue = outbox
+        ? (JSON.parse(outbox) as { outbox: { meta: { transaction?: number } }[] }).outbox.map(
+            (e) => e.meta.transaction
+          )
+        : [];
+      return (
+        raw === JSON.stringify({ allRecipes: fav.allRecipes, collections: fav.collections }) &&
+        storedQueue.join(',') === queue.join(',')
+      );
+    };
+
+    for (let seq = 1; seq <= 60; seq++) {
+      const collections = selectCollections(state());
+      const favourites = state().favourites.allRecipes;
+      const roll = random();
+      if (seq % 12 === 0 || collections.length === 0) {
+        const title = `Chaos ${SEED} ${seq}`;
+        const answered = createsAnswered;
+        dispatch(favouritesCollectionAdd(title));
+        await waitFor(() => createsAnswered > answered, 5000, 'collection created');
+        if (!selectCollections(state()).some((c) => c.title === title)) failedCreates.push(title);
+        continue;
+      }
+      const free = pool.filter((r) => !favourites.includes(r));
+      const pickOf = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]!;
+      if (free.length && (roll < 0.45 || favourites.length === 0)) {
+        const to = pickOf(collections);
+        const recipeId = pickOf(free);
+        changes.push({ seq, kind: 'add', recipeId, to: to.id });
+        dispatch(
+          tagged(favouritesRecipeAdd(undefined, recipeId, to.id, to.title, token, settings), seq)
+        );
+      } else {
+        const recipeId = pickOf(favourites);
+        const from = selectCollectionOfRecipe(state(), recipeId);
+        const others = collections.filter((c) => c.id !== from?.id);
+        if (!from) continue;
+        if (roll < 0.75 && others.length) {
+          const to = pickOf(others);
+          changes.push({ seq, kind: 'move', recipeId, from: from.id, to: to.id });
+          dispatch(tagged(favouritesRecipeMove(recipeId, from.id, to.id, token, settings), seq));
+        } else {
+          changes.push({ seq, kind: 'remove', recipeId, from: from.id });
+          dispatch(tagged(favouritesRecipeRemove(recipeId, from.id, token, settings), seq));
+        }
+      }
+      await tick(Math.floor(random() * 30));
+      if (random() < 0.08) {
+        // The kill lands after the last storage write (see docs/outbox.md).
+        await waitFor(stored, 3000, 'storage write');
+        app.stop();
+        app = boot();
+        await app.offline.rehydrated;
+      }
+    }
+    await waitFor(() => state().offline.outbox.length === 0, 60000, 'empty outbox');
+    await control('DELETE', 'faults');
+
+    // Exactly one outcome per change, and the service holds what the committed ones made.
+    for (const c of changes) expect([c.seq, outcomes.get(c.seq)?.length]).toEqual([c.seq, 1]);
+    const givenUp = changes.filter((c) => outcomes.get(c.seq)?.[0]?.startsWith('favourites/'));
+    const committed = changes.filter((c) => !givenUp.includes(c));
+    // A given-up change may still have landed: its recipe is left out of the comparison.
+    const uncertain = new Set(givenUp.map((c) => c.recipeId));
+    const expected = replay(initial, committed);
+    const service = byId(await userRecord(token));
+    const known = new Set([
+      ...Object.keys(initial),
+      ...selectCollections(state()).map((c) => c.id),
+    ]);
+    for (const [id, c] of Object.entries(service)) {
+      const recipes = c.recipes.map(String);
+      expect(new Set(recipes).size).toBe(recipes.length);
+      if (!known.has(id)) {
+        // A create whose answer was lost: the service made it, the device never saw it.
+        expect([c.title, recipes]).toEqual([expect.stringMatching(/^Chaos /), []]);
+        expect(failedCreates).toContain(c.title);
+        continue;
+      }
+      expect([id, recipes.filter((r) => !uncertain.has(r))]).toEqual([
+        id,
+        (expected[id] ?? []).filter((r) => !uncertain.has(r)),
+      ]);
+    }
+
+    // A fresh user record brings the device to exactly the service's collections.
+    dispatch(favouritesRefreshStart());
+    await waitFor(() => state().favourites.isLoading !== true, 5000, 'refresh');
+    await waitFor(() => state().offline.outbox.length === 0, 5000, 'no change queued');
+    const device = Object.fromEntries(
+      selectCollections(state()).map((c) => [c.id, [c.title, c.recipes]])
+    );
+    const fresh = byId(await userRecord(token));
+    expect(device).toEqual(
+      Object.fromEntries(
+        Object.values(fresh).map((c) => [String(c.id), [c.title, c.recipes.map(String)]])
+      )
+    );
+    const filed = Object.values(fresh).flatMap((c) => c.recipes.map(String));
+    await waitFor(
+      () => [...state().favourites.allRecipes].sort().join() === [...filed].sort().join(),
+      5000,
+      'favourites list'
+    );
+    for (const c of Object.values(fresh)) {
+      for (const r of c.recipes) {
+        expect(state().entities.getIn(['recipes', String(r), 'favouriteCollectionId'])).toBe(
+          String(c.id)
+        );
+      }
+    }
+    app.stop();
+    expect([...platform.storage.data.values()].join('\n')).not.toContain(token);
+  } catch (e) {
+    console.error(`Chaos run failed with seed ${SEED} (replay with CHAOS_SEED=${SEED})`);
+    throw e;
+  }
+}, 120000);

@@ -11,6 +11,7 @@ import { homeEarlyRequestSaga } from '../catalogue/home';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
 import { configRootSaga, type StartupDeps } from '../core/config';
+import { favouritesRootSaga } from '../favourites';
 import { addSagaToRoot } from '../core/store/sagaRegistry';
 import { shoppingListRootSaga } from '../shopping';
 
@@ -43,6 +44,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(profileRootSaga, profileDeps),
   worker(searchRootSaga),
   worker(shoppingListRootSaga),
+  worker(favouritesRootSaga),
 ];
 
 let registered = false;

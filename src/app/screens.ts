@@ -70,8 +70,12 @@ export const screenRegistry: ScreenRegistry = {
   SearchCategory: lazyScreen(() =>
     import('../browse/search/SearchScreen').then((m) => m.SearchScreen)
   ),
-  Favourites: PlaceholderScreen,
-  FavouritesList: PlaceholderScreen,
+  Favourites: lazyScreen(() =>
+    import('../favourites/screens/Favourites').then((m) => m.Favourites)
+  ),
+  FavouritesList: lazyScreen(() =>
+    import('../favourites/screens/FavouritesList').then((m) => m.FavouritesList)
+  ),
   // Shopping list top tabs (ShoppingListTab)
   ShoppingListByRecipe: lazyScreen(() =>
     import('../shopping/screens/ShoppingListByRecipe').then((m) => m.ShoppingListByRecipe)

@@ -1,2 +1,3 @@
-// Recipe collections of the signed-in user. Placeholder until the slice is built.
-export const favouritesReducer = (state: unknown = {}) => state;
+// Recipe collections of the signed-in user: the slice, its selectors and workers.
+export * from './slice';
+export { favouritesRootSaga, migrateData } from './workers';

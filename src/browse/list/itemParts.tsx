@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationHandle, Rec } from '../../catalogue/boxes';
 import { str } from '../../core/helpers/text';
 import type { Metrics } from '../../core/theme';
+import { LikeSlot as AppLikeSlot } from '../../ui/likeSlot';
 
 /** What the favourite button gets when it is dropped into an item's picture. */
 export type LikeSlotProps = { recipe: Rec; big: boolean };
@@ -28,9 +29,15 @@ export type RecipeItemProps = {
 export const sameItem = (a: RecipeItemProps, b: RecipeItemProps) =>
   str(a.recipe.id) === str(b.recipe.id) && a.metrics.isPortrait === b.metrics.isPortrait;
 
+function InjectedLike({ recipe, big }: LikeSlotProps) {
+  return <AppLikeSlot recipe={recipe} big={big} where="RecipeList" />;
+}
+
 export function LikeSlot(props: { item: RecipeItemProps; big: boolean }) {
-  const { likeButton: Like, favouritesSection, recipe } = props.item;
-  if (favouritesSection || !Like) return null;
+  const { likeButton, favouritesSection, recipe } = props.item;
+  // A list given its own button uses it; otherwise the app's.
+  const Like = likeButton ?? InjectedLike;
+  if (favouritesSection) return null;
   return (
     <View style={styles.likeSlot} pointerEvents="box-none">
       <Like recipe={recipe} big={props.big} />

@@ -1,17 +1,9 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { colors } from '../../core/theme';
+import { MultiImageBox } from '../../ui/kit/MultiImageBox';
 import type { BoxCustomStyle, Rec } from './types';
 
 /** Capitalises every run of ASCII letters, digits and "_"; other characters stay. */
@@ -41,44 +33,6 @@ export type CollectionBoxProps = {
   additionalItemCount?: number;
 };
 
-function Cell({ uri, style }: { uri?: string; style: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.cell, style]}>
-      {uri ? <Image source={{ uri }} style={styles.fill} resizeMode="cover" /> : null}
-    </View>
-  );
-}
-
-/** Four pictures in a grid, with "+N" over the last one and an optional selection veil. */
-function MultiImageBox(props: {
-  images: (string | undefined)[];
-  additionalItemCount: number;
-  selected: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const [a, b, c, d] = props.images;
-  return (
-    <View style={[styles.grid, props.style]}>
-      <View style={styles.gridRow}>
-        <Cell uri={a} style={styles.gapRight} />
-        <Cell uri={b} style={undefined} />
-      </View>
-      <View style={[styles.gridRow, styles.gapTop]}>
-        <Cell uri={c} style={styles.gapRight} />
-        <View style={styles.cell}>
-          {d ? <Image source={{ uri: d }} style={styles.fill} resizeMode="cover" /> : null}
-          {props.additionalItemCount > 0 ? (
-            <View style={styles.more}>
-              <Text style={styles.moreText}>+{props.additionalItemCount}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-      {props.selected ? <View style={styles.selected} /> : null}
-    </View>
-  );
-}
-
 /** A toplist or a collection as a grid of four pictures, a label and a title. */
 export const CollectionBox = memo(function CollectionBox(props: CollectionBoxProps) {
   const { title, label, hideLabel, onPress, withOverlay, toplist, customStyle, customProp } = props;
@@ -107,10 +61,14 @@ export const CollectionBox = memo(function CollectionBox(props: CollectionBoxPro
     >
       <View style={[toplist ? styles.card : null, styles.imgContainer, customStyle?.imgContainer]}>
         <MultiImageBox
-          images={[props.img1, props.img2, props.img3, props.img4]}
+          img1={props.img1}
+          img2={props.img2}
+          img3={props.img3}
+          img4={props.img4}
           additionalItemCount={props.additionalItemCount ?? 0}
           selected={withOverlay === true}
-          style={[toplist ? styles.gridToplist : null, customStyle?.image]}
+          noBottomRounded={toplist}
+          customStyle={{ box: [styles.grid, customStyle?.image] }}
         />
       </View>
       {label && !hideLabel ? <Text style={styles.label}>{label}</Text> : null}
@@ -141,21 +99,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  grid: { flex: 1, width: '100%', borderRadius: 6, overflow: 'hidden' },
-  gridToplist: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  gridRow: { flex: 1, flexDirection: 'row' },
-  gapRight: { marginRight: 2 },
-  gapTop: { marginTop: 2 },
-  cell: { flex: 1, backgroundColor: colors.secondaryPale, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  more: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(17,5,33,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { color: colors.white, fontSize: 22, fontWeight: '600' },
-  selected: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(78,57,105,0.5)' },
+  // The kit's grid takes the box's size instead of its own.
+  grid: { flex: 1, width: '100%', height: '100%' },
   label: {
     marginTop: 10,
     fontSize: 12,

@@ -6,6 +6,7 @@ import { pictureSizeFor } from '../../core/helpers/pictureSize';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { LikeSlot } from '../../ui/likeSlot';
 import { CollectionBox } from './CollectionBox';
 import { boxImages } from './images';
 import { isAwaitingApproval, photoCommentHeaders, photoCommentUri } from './photoComment';
@@ -46,7 +47,9 @@ function RecipeBoxSmallView(p: BoxProps) {
           resizeMode="cover"
         />
         {/* The favourite button sits here and follows the store by itself. */}
-        <View style={styles.likeSlot} pointerEvents="box-none" />
+        <View style={styles.likeSlot} pointerEvents="box-none">
+          <LikeSlot recipe={item} where="Slider" />
+        </View>
       </View>
       <RecipeBoxInfo recipe={item} />
     </Pressable>

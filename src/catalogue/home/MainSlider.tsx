@@ -8,6 +8,7 @@ import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
+import { LikeSlot } from '../../ui/likeSlot';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
 import { courseName } from '../boxes/types';
 
@@ -99,7 +100,9 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
       <View style={[StyleSheet.absoluteFill, styles.content]} pointerEvents="box-none">
         {/* The favourite button's place, large icons. */}
-        <View style={[styles.likeSlot, { width: like, height: like }]} />
+        <View style={[styles.likeSlot, { width: like, height: like }]}>
+          <LikeSlot recipe={p.item} where="Home" big light />
+        </View>
         <View style={styles.bottom}>
           {courseName(p.item) ? <Text style={styles.course}>{courseName(p.item)}</Text> : null}
           <Text style={[styles.name, p.isTablet && styles.nameTablet]} numberOfLines={3}>

@@ -9,6 +9,7 @@ import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { BackButton } from '../../ui';
+import { LikeSlot } from '../../ui/likeSlot';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
@@ -80,6 +81,9 @@ export function RecipeView({
       >
         {/* Place of the recipe header bar (share, comments, favourite). */}
         <BackButton onPress={onBack} />
+        <View style={styles.headerActions}>
+          <LikeSlot recipe={recipe} where="Recipe" />
+        </View>
       </View>
       {videoCode ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
@@ -197,6 +201,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     zIndex: 2,
   },
+  headerActions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   page: { flex: 1 },
   pageContent: { paddingBottom: 30 },
   main: { paddingTop: 14 },
