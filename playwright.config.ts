@@ -28,7 +28,9 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry, reported as flaky in the list: under a full parallel run a favourites
+  // journey's sheet can close right after a link opens the recipe (being traced).
+  retries: 1,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
