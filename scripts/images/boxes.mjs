@@ -12,6 +12,7 @@ import {
   starPoints,
   stroke,
   union,
+  composite,
 } from './geometry.mjs';
 import { encodePng } from './png.mjs';
 
@@ -66,26 +67,6 @@ const thumb = () =>
       [0.32, 0.9],
     ])
   );
-
-// Each sample lays the layers over one another by their colour's alpha.
-function composite(layers, x, y) {
-  let col = [0, 0, 0, 0];
-  for (const [shape, c] of layers) {
-    if (!shape(x, y)) continue;
-    const ca = c[3];
-    const oa = col[3] * (1 - ca);
-    const na = ca + oa;
-    col = na
-      ? [
-          (c[0] * ca + col[0] * oa) / na,
-          (c[1] * ca + col[1] * oa) / na,
-          (c[2] * ca + col[2] * oa) / na,
-          na,
-        ]
-      : [0, 0, 0, 0];
-  }
-  return col;
-}
 
 function draw(size, layers) {
   const w = Array.isArray(size) ? size[0] : size;

@@ -12,29 +12,11 @@ import {
   ring,
   stroke,
   union,
+  composite,
 } from './geometry.mjs';
 import { encodePng } from './png.mjs';
 
 const rgba = (c, a = 1) => [...hex(c), a];
-
-function composite(layers, x, y) {
-  let col = [0, 0, 0, 0];
-  for (const [shape, c] of layers) {
-    if (!shape(x, y)) continue;
-    const ca = c[3];
-    const oa = col[3] * (1 - ca);
-    const na = ca + oa;
-    col = na
-      ? [
-          (c[0] * ca + col[0] * oa) / na,
-          (c[1] * ca + col[1] * oa) / na,
-          (c[2] * ca + col[2] * oa) / na,
-          na,
-        ]
-      : [0, 0, 0, 0];
-  }
-  return col;
-}
 
 function draw(size, layers) {
   const pixels = averagePixels(size, size, size, size, (x, y) => composite(layers, x, y));

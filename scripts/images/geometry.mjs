@@ -139,3 +139,23 @@ export function averagePixels(w, h, scaleX, scaleY, sample) {
   }
   return out;
 }
+
+/** One sample: the layers laid over one another by their colour's alpha. */
+export function composite(layers, x, y) {
+  let col = [0, 0, 0, 0];
+  for (const [shape, c] of layers) {
+    if (!shape(x, y)) continue;
+    const ca = c[3];
+    const oa = col[3] * (1 - ca);
+    const na = ca + oa;
+    col = na
+      ? [
+          (c[0] * ca + col[0] * oa) / na,
+          (c[1] * ca + col[1] * oa) / na,
+          (c[2] * ca + col[2] * oa) / na,
+          na,
+        ]
+      : [0, 0, 0, 0];
+  }
+  return col;
+}
