@@ -9,51 +9,11 @@ import {
 import type { RootState } from './store';
 
 /** The shopping list as the recipe's ingredients panel reaches it. */
+// The creators' last, optional argument (the settings) is never passed from the panel.
 export const ingredientsShopping: IngredientsPanelShopping = {
-  addIngredient: (
-    recipeId,
-    groupId,
-    ingredientId,
-    groupLabel,
-    title,
-    quantity,
-    recipeTitle,
-    token,
-    adv
-  ) =>
-    addIngredient(
-      recipeId,
-      groupId,
-      ingredientId,
-      groupLabel,
-      title,
-      quantity,
-      recipeTitle,
-      token,
-      adv
-    ),
-  removeIngredient: (
-    recipeId,
-    groupId,
-    ingredientId,
-    groupLabel,
-    title,
-    quantity,
-    recipeTitle,
-    token
-  ) =>
-    removeIngredient(
-      recipeId,
-      groupId,
-      ingredientId,
-      groupLabel,
-      title,
-      quantity,
-      recipeTitle,
-      token
-    ),
-  recipeAdd: (recipeId, ingredients, recipeTitle, token) =>
-    shoppingListRecipeAdd(recipeId, ingredients, recipeTitle, token),
-  recipeDelete: (recipeId, token) => shoppingListRecipeDelete(recipeId, token),
+  addIngredient,
+  removeIngredient,
+  recipeAdd: shoppingListRecipeAdd,
+  recipeDelete: shoppingListRecipeDelete,
   selectEntries: (state, recipeId) => selectShoppingListItems(state as RootState, recipeId),
 };

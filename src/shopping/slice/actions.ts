@@ -90,30 +90,51 @@ export const shoppingListRemoveAll = (token: string, settings: ApiBase = AppSett
   },
 });
 
+// Ticking and unticking are one status change, each rolled back by the other.
+function statusChange(
+  ticked: boolean,
+  recipeId: Id,
+  ingredientGroupId: Id,
+  ingredientId: Id,
+  token: string,
+  settings: ApiBase
+) {
+  const ids = ingredientIds(recipeId, ingredientGroupId, ingredientId);
+  const [type, commit, undo] = ticked
+    ? [
+        T.SHOPPINGLIST_INGREDIENT_CHECK,
+        T.SHOPPINGLIST_INGREDIENT_CHECK_COMMITT,
+        T.SHOPPINGLIST_INGREDIENT_UNCHECK,
+      ]
+    : [
+        T.SHOPPINGLIST_INGREDIENT_UNCHECK,
+        T.SHOPPINGLIST_INGREDIENT_UNCHECK_COMMITT,
+        T.SHOPPINGLIST_INGREDIENT_CHECK,
+      ];
+  return {
+    type,
+    ...ids,
+    meta: {
+      offline: {
+        effect: api.shoppingListIngredientChangeStatus(
+          settings,
+          { ...ids, status: ticked ? 'bought' : 'tobuy' },
+          token
+        ),
+        commit: { type: commit },
+        rollback: { type: undo, ...ids },
+      },
+    },
+  };
+}
+
 export const checkIngredient = (
   recipeId: Id,
   ingredientGroupId: Id,
   ingredientId: Id,
   token: string,
   settings: ApiBase = AppSettings
-) => {
-  const ids = ingredientIds(recipeId, ingredientGroupId, ingredientId);
-  return {
-    type: T.SHOPPINGLIST_INGREDIENT_CHECK,
-    ...ids,
-    meta: {
-      offline: {
-        effect: api.shoppingListIngredientChangeStatus(
-          settings,
-          { ...ids, status: 'bought' },
-          token
-        ),
-        commit: { type: T.SHOPPINGLIST_INGREDIENT_CHECK_COMMITT },
-        rollback: { type: T.SHOPPINGLIST_INGREDIENT_UNCHECK, ...ids },
-      },
-    },
-  };
-};
+) => statusChange(true, recipeId, ingredientGroupId, ingredientId, token, settings);
 
 export const uncheckIngredient = (
   recipeId: Id,
@@ -121,24 +142,7 @@ export const uncheckIngredient = (
   ingredientId: Id,
   token: string,
   settings: ApiBase = AppSettings
-) => {
-  const ids = ingredientIds(recipeId, ingredientGroupId, ingredientId);
-  return {
-    type: T.SHOPPINGLIST_INGREDIENT_UNCHECK,
-    ...ids,
-    meta: {
-      offline: {
-        effect: api.shoppingListIngredientChangeStatus(
-          settings,
-          { ...ids, status: 'tobuy' },
-          token
-        ),
-        commit: { type: T.SHOPPINGLIST_INGREDIENT_UNCHECK_COMMITT },
-        rollback: { type: T.SHOPPINGLIST_INGREDIENT_CHECK, ...ids },
-      },
-    },
-  };
-};
+) => statusChange(false, recipeId, ingredientGroupId, ingredientId, token, settings);
 
 export const addIngredient = (
   recipeId: Id,
