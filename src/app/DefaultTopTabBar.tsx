@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../core/theme';
 import type { Route } from '../core/routing';
 import type { ScreenNavigation } from '../navigation/types';
+import { TopTabs } from '../ui';
 
 export type TopTabBarProps = {
   /** The top-tab navigator's route: its `routes` are the tabs, `index` the selected one. */
@@ -19,39 +17,12 @@ const LABELS: Record<string, string> = {
 
 /** A plain top tab bar for top-tab navigators whose screens bring none of their own. */
 export function DefaultTopTabBar({ route, onTabPress }: TopTabBarProps) {
-  const tabs = route.routes ?? [];
+  const routes = route.routes ?? [];
+  const tabs = routes.map((tab) => ({
+    key: tab.routeName,
+    label: LABELS[tab.routeName] ?? tab.routeName,
+  }));
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab, i) => {
-        const selected = i === (route.index ?? 0);
-        const label = LABELS[tab.routeName] ?? tab.routeName;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
-            onPress={() => onTabPress(tab.routeName)}
-            style={[styles.tab, selected ? styles.selected : null]}
-          >
-            <Text style={[styles.text, selected ? styles.selectedText : null]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TopTabs tabs={tabs} selected={routes[route.index ?? 0]?.routeName} onPress={onTabPress} />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 45,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { borderBottomWidth: 2, borderBottomColor: colors.primary },
-  text: { color: colors.secondaryLight, fontSize: 15 },
-  selectedText: { color: colors.secondary, fontWeight: '600' },
-});

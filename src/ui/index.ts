@@ -2,6 +2,7 @@
 export { ActivityIndicatorCentered } from './kit/ActivityIndicatorCentered';
 export { BackButton, type BackButtonProps } from './kit/BackButton';
 export { CloseButton, type CloseButtonProps } from './kit/CloseButton';
+export { TopTabs, type TopTab, type TopTabsProps } from './kit/TopTabs';
 export { Button, FacebookButton, FACEBOOK_BLUE, type ButtonProps } from './kit/Button';
 export {
   ButtonsConfirmDismiss,

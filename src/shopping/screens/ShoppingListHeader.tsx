@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Route } from '../../core/routing';
 import { share } from '../../core/helpers/share';
-import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
 import { shownText } from '../../recipe/ingredients';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TopTabs } from '../../ui';
 import { MODAL_KEY } from '../../ui/modal/types';
 import { shoppingListRecipeDelete } from '../slice';
 import { ActionMenu, type MenuEntry } from './ActionMenu';
@@ -106,13 +106,14 @@ export function ShoppingListHeader({ route, navigation, onTabPress }: ShoppingLi
   };
 
   const tabs = [
-    { name: BY_RECIPE, label: recipesTabLabel(recipes.length), event: 'Tap_RecipesTab' },
-    {
-      name: BY_INGREDIENT,
-      label: ingredientsTabLabel(ingredientsCount(items)),
-      event: 'Tap_IngredientsTab',
-    },
+    { key: BY_RECIPE, label: recipesTabLabel(recipes.length) },
+    { key: BY_INGREDIENT, label: ingredientsTabLabel(ingredientsCount(items)) },
   ];
+  const pressTab = (key: string) => {
+    if (key === current) return;
+    tracker.trackEvent(CATEGORY, key === BY_RECIPE ? 'Tap_RecipesTab' : 'Tap_IngredientsTab');
+    onTabPress(key);
+  };
   return (
     <View>
       <ScreenHeader
@@ -134,29 +135,7 @@ export function ShoppingListHeader({ route, navigation, onTabPress }: ShoppingLi
           )
         }
       />
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const selectedTab = tab.name === current;
-          return (
-            <Pressable
-              key={tab.name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: selectedTab }}
-              accessibilityLabel={tab.label}
-              onPress={() => {
-                if (selectedTab) return;
-                tracker.trackEvent(CATEGORY, tab.event);
-                onTabPress(tab.name);
-              }}
-              style={[styles.tab, selectedTab ? styles.selected : null]}
-            >
-              <Text style={[styles.text, selectedTab ? styles.selectedText : null]}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TopTabs tabs={tabs} selected={current} onPress={pressTab} />
     </View>
   );
 }
@@ -165,15 +144,4 @@ const styles = StyleSheet.create({
   noRule: { borderBottomWidth: 0 },
   side: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   dots: { width: 26, height: 26 },
-  bar: {
-    flexDirection: 'row',
-    height: 45,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { borderBottomWidth: 2, borderBottomColor: colors.primary },
-  text: { color: colors.secondaryLight, fontSize: 15 },
-  selectedText: { color: colors.secondary, fontWeight: '600' },
 });
