@@ -28,9 +28,6 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // One retry, reported as flaky in the list: under a full parallel run a favourites
-  // journey's sheet can close right after a link opens the recipe (being traced).
-  retries: 1,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,

@@ -225,3 +225,41 @@ describe('the encrypted store lost', () => {
     app.stop();
   });
 });
+
+describe('the encrypted store slower than the plain one', () => {
+  it('writes the signed-in profile only after its token, so an early end is no forced sign-out', async () => {
+    const { platform } = device();
+    const secure = platform.secureStorage;
+    const held: (() => void)[] = [];
+    const setItem = secure.setItem.bind(secure);
+    secure.setItem = (key, value) =>
+      new Promise<void>((resolve) => held.push(() => void setItem(key, value).then(resolve)));
+
+    const first = launch(platform);
+    await first.offline.rehydrated;
+    first.dispatch(loginDone({ token: TOKEN }));
+    await tick(40);
+    const stored = (k: string) => platform.storage.data.get(`reduxPersist:${k}`);
+    // Ended here, the next launch finds the session as it was before the sign-in.
+    expect(JSON.parse(stored('profile') ?? '{}').isLogged).not.toBe(true);
+
+    secure.setItem = setItem;
+    for (const release of held.splice(0)) release();
+    await waitFor(
+      () => JSON.parse(stored('profile') ?? '{}').isLogged === true,
+      2000,
+      'the profile once its token has landed'
+    );
+    first.stop();
+
+    const second = launch(platform);
+    await second.offline.rehydrated;
+    expect(second.store.getState().profile).toMatchObject({
+      isLogged: true,
+      user: { tokenCU: TOKEN },
+    });
+    await tick(40);
+    expect(eventNames(platform)).not.toContain('1.0.0.1. | Force logout');
+    second.stop();
+  });
+});

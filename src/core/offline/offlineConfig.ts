@@ -83,6 +83,36 @@ function scrub(text: string, secrets: readonly (string | undefined)[]): string {
   );
 }
 
+const PROFILE_KEY = `${KEY_PREFIX}profile`;
+
+/**
+ * The signed-in profile is written only once the secure writes issued
+ * before it have landed: a process ended between the two would otherwise
+ * come back signed in without its token, and be signed out. Its writes keep
+ * their order; with nothing pending they go at once. The queue is not held
+ * back: a change that lost its token is rolled back at the next launch,
+ * one never written would be lost without a trace.
+ */
+export function afterSecrets<
+  S extends { setItem(key: string, value: unknown, cb?: (e?: unknown) => void): Promise<void> },
+>(storage: S, vault: Pick<TokenVault, 'busy' | 'flush'>): S {
+  const waiting = new Map<string, Promise<unknown>>();
+  const setItem = (key: string, value: unknown, cb?: (e?: unknown) => void): Promise<void> => {
+    const before = waiting.get(key);
+    if (key !== PROFILE_KEY || (!vault.busy && !before)) return storage.setItem(key, value, cb);
+    const written = (before ?? Promise.resolve())
+      .then(() => vault.flush())
+      .then(() => storage.setItem(key, value, cb));
+    const settled = written.catch(() => undefined);
+    waiting.set(key, settled);
+    void settled.then(() => {
+      if (waiting.get(key) === settled) waiting.delete(key);
+    });
+    return written;
+  };
+  return { ...storage, setItem };
+}
+
 export function createOfflineConfig(
   ctx: WorkerContext,
   options: OfflineOptions = {}
@@ -97,7 +127,7 @@ export function createOfflineConfig(
     writeRetryDelays: options.storageRetryDelays,
     onFailure: (kind, key, error) => reportStorage(kind, key, error),
   });
-  const sliceStorage = toSliceStorage(storage, new StoredRecipes());
+  const sliceStorage = afterSecrets(toSliceStorage(storage, new StoredRecipes()), vault);
   const unwatch: (() => void)[] = [];
   let markRehydrated: () => void = () => undefined;
   const rehydratedPromise = new Promise<void>((resolve) => {

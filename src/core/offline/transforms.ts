@@ -59,6 +59,7 @@ export class TokenVault {
   outboxTokens: string[] = [];
   private written = new Map<string, string | null>();
   private chain: Promise<unknown> = Promise.resolve();
+  private unfinished = 0;
 
   constructor(private secure: SecureStorage) {}
 
@@ -81,9 +82,18 @@ export class TokenVault {
   write(key: string, value: string | null): void {
     if (this.written.get(key) === value) return;
     this.written.set(key, value);
+    this.unfinished += 1;
     this.chain = this.chain
       .then(() => (value === null ? this.secure.deleteItem(key) : this.secure.setItem(key, value)))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .then(() => {
+        this.unfinished -= 1;
+      });
+  }
+
+  /** True while a secure write issued so far has not landed. */
+  get busy(): boolean {
+    return this.unfinished > 0;
   }
 
   /** Resolves when every secure write issued so far has landed. */
