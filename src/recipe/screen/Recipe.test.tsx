@@ -79,8 +79,12 @@ function setup() {
       />
     </Provider>
   );
-  const open = (idRecipe: string, recipeSummary?: object) =>
-    render(element(idRecipe, recipeSummary));
+  // Drawn as a reader sees it: the page's body comes in the frame after the name block.
+  const open = async (idRecipe: string, recipeSummary?: object) => {
+    const view = render(element(idRecipe, recipeSummary));
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    return view;
+  };
   return { service, app, navigation, open, element, seen };
 }
 
@@ -96,7 +100,7 @@ const start = () => (current = setup());
 describe('the recipe screen', () => {
   it('opened from a link shows the rating and the loading picture, then the recipe', async () => {
     const { service, open } = start();
-    open('12');
+    await open('12');
     expect(screen.getByText('Vota')).toBeTruthy();
     expect(screen.getByLabelText('caricamento in corso')).toBeTruthy();
     expect(screen.getByTestId('recipe-name').props.children).toBe('');
@@ -118,7 +122,7 @@ describe('the recipe screen', () => {
 
   it('shows the summary at once and keeps its values over the stored ones', async () => {
     const { service, open } = start();
-    open('12', { id: '12', name: 'Dal cursore', rate: 3.5 });
+    await open('12', { id: '12', name: 'Dal cursore', rate: 3.5 });
     expect(screen.getByText('Dal cursore')).toBeTruthy();
     await service.answer((url) => detail(idOf(url)));
     expect(screen.getByText('Dal cursore')).toBeTruthy();
@@ -129,7 +133,7 @@ describe('the recipe screen', () => {
   it('keeps the history of recipes A, B, A as A, B and asks for A only once', async () => {
     const { service, app, open } = start();
     for (const id of ['1', '2', '1']) {
-      const view = open(id);
+      const view = await open(id);
       if (service.pending.length > 0) await service.answer((url) => detail(idOf(url)));
       await waitFor(
         () => app.store.getState().entities.getIn(['recipes', id, 'hasDetail']) === true
@@ -156,7 +160,7 @@ describe('the recipe screen', () => {
 
   it('on a failed load leaves the content empty and shows the error that stays', async () => {
     const { service, open, navigation } = start();
-    open('12');
+    await open('12');
     // The client's own retries are in apiRequest; here one failure is final.
     await service.fail();
     expect(screen.queryByLabelText('caricamento in corso')).toBeNull();
@@ -192,7 +196,7 @@ describe('a recipe whose detail is stored', () => {
       );
     });
     seen.length = 0;
-    open('5');
+    await open('5');
     expect(seen.includes('recipe/detail/FETCH')).toBe(requests.length > 0);
     expect(screen.getByText('Ricetta 5')).toBeTruthy();
     expect(screen.getByText('Un primo veloce.')).toBeTruthy();
@@ -206,7 +210,7 @@ describe('a recipe whose detail is stored', () => {
 describe('rating a recipe', () => {
   async function openRated(answer: unknown) {
     const { service, open, navigation, app } = start();
-    const view = open('12');
+    const view = await open('12');
     await service.answer((url) => detail(idOf(url)));
     fireEvent.press(screen.getByText('Vota'));
     const [route, params, key] = (navigation.navigate as jest.Mock).mock.calls[0]!;
@@ -292,7 +296,7 @@ describe('the advert boxes', () => {
     app.store.dispatch(
       configLoaded({ home: homeLayout, menu: categoryMenu, adv: file(adunits, size) })
     );
-    open('12');
+    await open('12');
     await service.answer((url) => ({ ...detail(idOf(url)), ...fields }));
     const banners = screen.queryAllByLabelText('pubblicità').map((b) => {
       const { width, height } = StyleSheet.flatten(b.props.style) as {

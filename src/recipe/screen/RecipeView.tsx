@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe as RecipeRecord } from '../../catalogue/entities';
@@ -7,6 +7,7 @@ import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from '../.
 import type { PlayerStatus } from '../../catalogue/video/playerAddress';
 import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
+import { useCardEntered } from '../../navigation/CardContext';
 import type { ScreenNavigation } from '../../navigation/types';
 import { BackButton } from '../../ui';
 import { LikeSlot } from '../../ui/likeSlot';
@@ -64,8 +65,9 @@ export function RecipeView({
   onPlayerMessage,
 }: RecipeViewProps) {
   const width = metrics.screenWidth;
+  const painted = useFirstFramePainted();
   const main = <MainBlock recipe={recipe} rated={rated} onVote={onVote} metrics={metrics} />;
-  const content = hasError ? null : isLoading ? (
+  const content = hasError || !painted ? null : isLoading ? (
     <LoadingImage style={styles.loading} />
   ) : (
     <ContentBlock recipe={recipe} textSize={textSize} metrics={metrics} navigation={navigation} />
@@ -117,6 +119,21 @@ export function RecipeView({
       )}
     </View>
   );
+}
+
+/**
+ * False until the name block is painted and the card has finished sliding
+ * in: the card moves with its name at once, and the ingredients and steps
+ * (most of the page's cost) are drawn after, not in the frames of the slide.
+ */
+function useFirstFramePainted(): boolean {
+  const entered = useCardEntered();
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted && entered;
 }
 
 function MainBlock({
