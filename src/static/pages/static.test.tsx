@@ -52,9 +52,17 @@ function open(
 }
 
 /** The props the native web view was given (the web view module is a plain view in jest). */
-const webView = () => screen.getByTestId('static-web-page').props as Record<string, never>;
-const shownUri = () => (webView().source as { uri?: string }).uri;
-const shownHtml = () => (webView().source as { html?: string }).html ?? '';
+type NativeWebViewProps = {
+  source: { uri?: string; html?: string };
+  onError: (e: unknown) => void;
+  onHttpError: (e: unknown) => void;
+  onLoadEnd: () => void;
+  onMessage: (e: unknown) => void;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+};
+const webView = () => screen.getByTestId('static-web-page').props as NativeWebViewProps;
+const shownUri = () => webView().source.uri;
+const shownHtml = () => webView().source.html ?? '';
 
 function expectErrorViewThatCloses(navigation: { goBack: jest.Mock }) {
   expect(screen.getByText(PAGE_ERROR_TEXT)).toBeTruthy();
@@ -95,20 +103,20 @@ describe('the legal web pages', () => {
   ])('%s is replaced by the error view with "Chiudi"', (_case, event) => {
     const { navigation } = open('privacy', 'Privacy');
     const [handler, payload] = Object.entries(event)[0]!;
-    act(() => (webView()[handler] as (e: unknown) => void)(payload));
+    act(() => webView()[handler as 'onError' | 'onHttpError'](payload));
     expectErrorViewThatCloses(navigation);
   });
 
   it('keeps the loading picture over the page until it has loaded', () => {
     open('privacy', 'Privacy');
     expect(screen.getByLabelText('caricamento in corso')).toBeTruthy();
-    act(() => (webView().onLoadEnd as () => void)());
+    act(() => webView().onLoadEnd());
     expect(screen.queryByLabelText('caricamento in corso')).toBeNull();
   });
 
   it('opens addresses off the page in the browser, not in the view', () => {
     const { platform } = open('privacy', 'Privacy');
-    const decide = webView().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    const decide = webView().onShouldStartLoadWithRequest;
     expect(decide({ url: 'http://web.test/static/cookie.html' })).toBe(true);
     expect(decide({ url: 'https://elsewhere.test/page' })).toBe(false);
     expect(platform.linking.opened).toEqual(['https://elsewhere.test/page']);
@@ -177,12 +185,11 @@ describe('the audience-measurement opt-out page', () => {
   it("hands the page's answer to the module, by message or by address, and nothing else", async () => {
     const { platform } = openWith(async () => OPT_OUT);
     await act(async () => undefined);
-    const send = (data: string) =>
-      (webView().onMessage as (e: unknown) => void)({ nativeEvent: { data } });
+    const send = (data: string) => webView().onMessage({ nativeEvent: { data } });
     send('nielsenappsdk://1');
     send('{"other":true}');
     send('nielsenappsdk://1; drop');
-    const decide = webView().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    const decide = webView().onShouldStartLoadWithRequest;
     expect(decide({ url: 'nielsenappsdk://0' })).toBe(false);
     expect(platform.audience.calls.filter((c) => c.op === 'userOptOut')).toEqual([
       { op: 'userOptOut', arg: 'nielsenappsdk://1' },
@@ -193,7 +200,7 @@ describe('the audience-measurement opt-out page', () => {
 
   it('other pages ignore such answers', () => {
     const { platform } = open('privacy', 'Privacy');
-    (webView().onMessage as (e: unknown) => void)({ nativeEvent: { data: 'nielsenappsdk://1' } });
+    webView().onMessage({ nativeEvent: { data: 'nielsenappsdk://1' } });
     expect(platform.audience.calls).toEqual([]);
   });
 });
