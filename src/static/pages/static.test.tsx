@@ -91,7 +91,7 @@ describe('the legal web pages', () => {
   it.each([
     ['a key without a setting', 'nothing', {}],
     ['an empty setting', 'privacy', { privacyUrl: '' }],
-    ['a setting that is no web address', 'privacy', { privacyUrl: 'javascript:alert(1)' }],
+    ['a setting that is no web address', 'privacy', { privacyUrl: 'assistenza@cucinora.example' }],
   ])('%s shows the error view instead of a blank page', (_case, page, settings) => {
     const { navigation } = open(page, 'Pagina', settings);
     expectErrorViewThatCloses(navigation);
