@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { createRequire } from 'node:module';
 import jpeg from 'jpeg-js';
 import { start, type Harness, type Json } from './helpers.js';
+
+const loadDeployment = createRequire(__filename);
 
 const MENU_IDS = [
   '160',
@@ -298,10 +301,34 @@ describe('pictures, advertising file and pages', () => {
   });
 
   test('legal pages are served without the credential', async () => {
-    for (const page of ['condizioni', 'privacy', 'cookie', 'jointag-privacy']) {
+    for (const page of ['condizioni', 'privacy', 'cookie', 'jointag-privacy', 'audience-optout']) {
       const res = await h.raw(`/static/${page}.html`, { credential: null });
       assert.equal(res.status, 200);
       assert.match(await res.text(), /<h1>/);
+    }
+  });
+
+  test('the default addresses of the legal pages in the app settings are all served', async () => {
+    const d = loadDeployment('../../config/deployment.js').read({}) as Record<string, string>;
+    for (const key of ['condizioniUrl', 'privacyUrl', 'cookiePolicyUrl', 'jointagPrivacyUrl']) {
+      const res = await h.raw(new URL(d[key]!).pathname, { credential: null });
+      assert.equal(res.status, 200, key);
+      assert.match(await res.text(), /<html lang="it">/);
+    }
+  });
+
+  test('the audience opt-out page answers the app with both choices', async () => {
+    const html = await (await h.raw('/static/audience-optout.html', { credential: null })).text();
+    assert.match(html, /answer\('1'\)[^]*answer\('0'\)/);
+    assert.match(html, /'nielsenappsdk:\/\/'\+v/);
+    assert.match(html, /ReactNativeWebView\.postMessage\(m\)/);
+    assert.match(html, /window\.parent\.postMessage\(m,'\*'\)/);
+  });
+
+  test('an unknown static page is a 404', async () => {
+    for (const file of ['nessuna.html', 'privacy.txt', '..%2Fsecret.html']) {
+      const res = await h.raw(`/static/${file}`, { credential: null });
+      assert.equal(res.status, 404, file);
     }
   });
 

@@ -66,7 +66,6 @@ describe('the stand-in of a screen not built yet', () => {
   });
 
   it.each([
-    ['Static', { page: 'privacy', title: 'Privacy' }],
     ['Search', undefined],
     ['EmailConfirmation', undefined],
   ])('%s has no header of its own, so it offers its own way back', (routeName, params) => {

@@ -8,7 +8,6 @@ import type { ScreenProps } from '../navigation/types';
 // out of their stand-in would be the system back.
 const WITHOUT_HEADER = new Set([
   'Search',
-  'Static',
   'EmailConfirmation',
   'SettingsContainer',
   'ResetPasswordDone',

@@ -46,7 +46,7 @@ export const screenRegistry: ScreenRegistry = {
   FuntipDetail: lazyScreen(() =>
     import('../catalogue/funtip/FuntipDetail').then((m) => m.FuntipDetail)
   ),
-  Static: PlaceholderScreen,
+  Static: lazyScreen(() => import('../static/pages/Static').then((m) => m.Static)),
   EmailConfirmation: lazyScreen(() =>
     import('../account/screens/EmailConfirmation').then((m) => m.EmailConfirmation)
   ),

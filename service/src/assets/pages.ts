@@ -20,6 +20,14 @@ const LEGAL: Record<string, { title: string; sections: [string, string][] }> = {
         'Responsabilità',
         'Le ricette sono fornite a scopo informativo. Verifica sempre allergeni e intolleranze.',
       ],
+      [
+        'Modifiche',
+        'Possiamo aggiornare queste condizioni quando cambiano i servizi; la data in fondo alla pagina indica l’ultima versione. Continuando a usare l’app accetti le condizioni aggiornate.',
+      ],
+      [
+        'Legge applicabile',
+        'Le condizioni sono regolate dalla legge italiana. Per ogni controversia con un consumatore è competente il foro del suo luogo di residenza.',
+      ],
     ],
   },
   privacy: {
@@ -36,6 +44,18 @@ const LEGAL: Record<string, { title: string; sections: [string, string][] }> = {
       [
         'Finalità',
         'Fornire i servizi dell’app, sincronizzare i tuoi dati tra dispositivi e, solo con il tuo consenso, inviarti newsletter e comunicazioni promozionali.',
+      ],
+      [
+        'Base giuridica',
+        'Il contratto di servizio che accetti con la registrazione; per newsletter e marketing il tuo consenso, che puoi revocare in ogni momento dalle impostazioni.',
+      ],
+      [
+        'Conservazione',
+        'I dati dell’account sono conservati finché l’account è attivo e cancellati entro 30 giorni dalla sua rimozione, salvo obblighi di legge.',
+      ],
+      [
+        'Destinatari',
+        'I dati sono trattati da personale autorizzato e da fornitori tecnici nominati responsabili del trattamento; non vengono venduti a terzi.',
       ],
       [
         'Diritti',
@@ -55,6 +75,14 @@ const LEGAL: Record<string, { title: string; sections: [string, string][] }> = {
         'Cookie di analisi e pubblicità',
         'Misurano l’uso del servizio e mostrano pubblicità pertinente; puoi rifiutarli dalle impostazioni.',
       ],
+      [
+        'Misurazione dell’audience',
+        'Un servizio indipendente misura in forma statistica quante persone usano l’app. Puoi uscire dalla misurazione dalla pagina dedicata in “Informazioni tecniche e legali”.',
+      ],
+      [
+        'Come gestirli',
+        'Puoi cancellare i cookie o bloccarli dalle impostazioni del browser; alcune funzioni del sito potrebbero non funzionare più correttamente.',
+      ],
     ],
   },
   'jointag-privacy': {
@@ -63,6 +91,10 @@ const LEGAL: Record<string, { title: string; sections: [string, string][] }> = {
       [
         'Il servizio',
         'Con il tuo consenso, un partner di Cucinora usa la posizione del dispositivo per mostrarti offerte dei negozi vicini.',
+      ],
+      [
+        'Dati trattati',
+        'Un identificativo casuale del dispositivo e la sua posizione approssimativa; il partner non riceve il tuo nome né il tuo indirizzo email.',
       ],
       [
         'Revoca',
@@ -83,6 +115,34 @@ export function legalPage(key: string): string | undefined {
   return page(
     doc.title,
     `<h1>${escapeHtml(doc.title)}</h1>${body}<p><small>Ultimo aggiornamento: 1 gennaio 2025</small></p>`
+  );
+}
+
+/**
+ * The opt-out page of the audience measurement. It answers the app with
+ * "nielsenappsdk://1" (out) or "…://0" (in): as a message to the frame's parent on
+ * the web build, through the native web view's bridge on Android.
+ */
+export function audienceOptOutPage(): string {
+  const script = `<script>
+function answer(v){
+  var m='nielsenappsdk://'+v;
+  if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m);}
+  else if(window.parent!==window){window.parent.postMessage(m,'*');}
+  document.getElementById('esito').textContent=v==='1'
+    ?'Hai scelto di non partecipare alla misurazione.'
+    :'Hai scelto di partecipare alla misurazione.';
+}
+</script>`;
+  return page(
+    'Misurazione dell’audience',
+    `<h1>Misurazione dell’audience</h1>
+<p>Cucinora partecipa a una ricerca indipendente che misura, in forma anonima e statistica, quante persone usano l’app e quali contenuti guardano. I dati raccolti non permettono di identificarti.</p>
+<p>Puoi scegliere di non partecipare: il dispositivo non verrà più conteggiato.</p>
+<p><button type="button" onclick="answer('1')">Non partecipare</button>
+<button type="button" onclick="answer('0')">Partecipa</button></p>
+<p id="esito" role="status"></p>`,
+    `${script}<style>button{font:inherit;padding:10px 16px;margin:4px 8px 4px 0;border:0;border-radius:4px;background:#F79922;color:#fff}</style>`
   );
 }
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { advConfig, type DeviceKind } from '../assets/adv.js';
 import { renderJpeg, type Pattern } from '../assets/jpeg.js';
-import { infoPage, legalPage } from '../assets/pages.js';
+import { audienceOptOutPage, infoPage, legalPage } from '../assets/pages.js';
 import { playerPage } from '../assets/player.js';
 import type { Context } from '../http/context.js';
 import { ERR, fail } from '../http/errors.js';
@@ -95,7 +95,11 @@ export function assetRoutes(router: Router, state: State): void {
 
   router.get('/static/:file', (ctx) => {
     const m = /^([a-z-]+)\.html$/.exec(ctx.params.file ?? '');
-    const html = m ? legalPage(m[1]!) : undefined;
+    const html = !m
+      ? undefined
+      : m[1] === 'audience-optout'
+        ? audienceOptOutPage()
+        : legalPage(m[1]!);
     if (!html) fail(ERR.NOT_FOUND, 'pagina non trovata', 404);
     ctx.html(html!);
   });
