@@ -67,11 +67,12 @@ export function RecipeView({
   const width = metrics.screenWidth;
   const painted = useFirstFramePainted();
   const main = <MainBlock recipe={recipe} rated={rated} onVote={onVote} metrics={metrics} />;
-  const content = hasError || !painted ? null : isLoading ? (
-    <LoadingImage style={styles.loading} />
-  ) : (
-    <ContentBlock recipe={recipe} textSize={textSize} metrics={metrics} navigation={navigation} />
-  );
+  const content =
+    hasError || !painted ? null : isLoading ? (
+      <LoadingImage style={styles.loading} />
+    ) : (
+      <ContentBlock recipe={recipe} textSize={textSize} metrics={metrics} navigation={navigation} />
+    );
 
   return (
     <View style={styles.screen} testID="recipe-screen">
