@@ -18,10 +18,11 @@ function NoteBoxView({ recipeId }: NoteSlotProps) {
   const textSize = useSelector((s: State) => s.appState?.textSize) ?? AppSettings.textSize;
   const has = note !== undefined;
   const open = () => {
-    if (!recipeId) return;
     tracker.trackEvent('Recipe', 'Tap_note');
     NavigationService.navigate('NoteAdd', { recipeId, ...(has ? { note } : {}) }, 'NoteAdd');
   };
+  // A recipe opened by its id alone has none to hand over until its record arrives.
+  if (!recipeId) return null;
   return (
     <Pressable
       onPress={open}

@@ -88,6 +88,10 @@ describe('NoteBox', () => {
       'NoteAdd'
     );
   });
+  it('is not drawn for a recipe whose id is not known yet, where a tap could open nothing', () => {
+    setup({ notes: { '': 'orfana' } }).box('');
+    expect(screen.queryByTestId('note-box')).toBeNull();
+  });
 });
 
 describe('NoteEditor', () => {
