@@ -10,6 +10,7 @@ import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
 import { InputBox } from '../../ui';
 import { Form, formReset, useForm } from '../../ui/form';
+import { useMetrics } from '../../ui/useMetrics';
 import { NOTE_MAX_LENGTH } from './api/notes';
 import { noteAdd, noteAddWithToken, noteRemove, noteRemoveWithToken } from './slice';
 
@@ -30,6 +31,7 @@ function NoteFields({ route, navigation }: ScreenProps<'NoteAdd'>) {
   const store = useStore<{ profile: ProfileState }>();
   const form = useForm();
   const keyboard = useKeyboardHeight();
+  const { marginH } = useMetrics();
   // Before the field takes its starting value: what another recipe's editor left goes.
   useLayoutEffect(() => {
     dispatch(formReset(NOTE_FORM));
@@ -51,7 +53,10 @@ function NoteFields({ route, navigation }: ScreenProps<'NoteAdd'>) {
 
   return (
     <View style={[styles.screen, { paddingBottom: keyboard }]} testID="note-editor">
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.body, { paddingHorizontal: marginH }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <InputBox
           name="text"
           initialValues={{ text: note ?? '' }}
@@ -82,7 +87,7 @@ function NoteFields({ route, navigation }: ScreenProps<'NoteAdd'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  body: { flex: 1, paddingTop: 10 },
   input: { height: 200 },
   bar: {
     height: 54,
