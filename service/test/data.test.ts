@@ -322,4 +322,39 @@ describe('access rules', () => {
     }
     await h.raw(`/v2/shoppinglist/recipe/2198?token=${mario}`, { method: 'DELETE' });
   });
+
+  test("no user reads or changes another user's notes", async () => {
+    const notesOf = async (token: string) => (await profile(token, 'note')).notes as Json;
+    const before = await notesOf(mario);
+    const [recipeId, text] = Object.entries(before)[0]!;
+    // Giulia's requests for the same recipe only ever reach her own notes.
+    await h.api('POST', '/v2/note', { recipe_id: recipeId, text: 'di giulia', token: giulia });
+    assert.equal((await notesOf(giulia))[recipeId], 'di giulia');
+    await h.raw(`/v2/note/?token=${giulia}&recipe_id=${recipeId}`, { method: 'DELETE' });
+    await h.api('POST', '/v2/note/import', { data: [[recipeId, 'importata']], token: giulia });
+    assert.equal((await notesOf(mario))[recipeId], text);
+    assert.equal((await notesOf(giulia))[recipeId], 'importata');
+    for (const [method, p, fields] of [
+      ['DELETE', `/v2/note/?token=forged&recipe_id=${recipeId}`],
+      ['POST', '/v2/note/import', { data: [[recipeId, 'x']], token: 'forged' }],
+    ] as [string, string, Record<string, unknown>?][]) {
+      assert.equal((await h.api(method, p, fields)).errno, 1, `${method} ${p}`);
+    }
+    assert.deepEqual(await notesOf(mario), before);
+    await h.raw(`/v2/note/?token=${giulia}&recipe_id=${recipeId}`, { method: 'DELETE' });
+  });
+
+  test('a note is kept up to 5000 characters; a longer one is refused and changes nothing', async () => {
+    const longest = 'n'.repeat(5000);
+    await h.api('POST', '/v2/note', { recipe_id: 2489, text: longest, token: giulia });
+    assert.equal((await profile(giulia, 'note')).notes['2489'], longest);
+    for (const [p, fields] of [
+      ['/v2/note', { recipe_id: 2489, text: `${longest}n`, token: giulia }],
+      ['/v2/note/import', { data: [['2489', `${longest}n`]], token: giulia }],
+    ] as [string, Record<string, unknown>][]) {
+      assert.equal((await h.api('POST', p, fields)).errno, 400, p);
+    }
+    assert.equal((await profile(giulia, 'note')).notes['2489'], longest);
+    await h.raw(`/v2/note/?token=${giulia}&recipe_id=2489`, { method: 'DELETE' });
+  });
 });

@@ -26,6 +26,8 @@ import { logout } from '../account/profile';
 import { SignInSheet } from '../account/screens/SignInButtons';
 import { LikeButton } from '../favourites/controls/LikeButton';
 import { LikeSlotProvider, type RenderLike } from '../ui/likeSlot';
+import { NoteSlotProvider, type RenderNote } from '../ui/noteSlot';
+import { NoteBox } from '../community/notes/NoteBox';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients';
@@ -35,6 +37,7 @@ type RootProps = { jointagUDID?: string };
 
 const renderSignIn: RenderSignIn = (props) => <SignInSheet {...props} />;
 const renderLike: RenderLike = (props) => <LikeButton {...props} />;
+const renderNote: RenderNote = (props) => <NoteBox {...props} />;
 
 // Lets browser journeys see how start-up went without reaching into the store.
 exposeForBrowserTests('__cucinoraStartup', () => {
@@ -119,7 +122,9 @@ export function Root(props: RootProps) {
           <SignInSlotProvider value={renderSignIn}>
             <IngredientsShoppingProvider value={ingredientsShopping}>
               <LikeSlotProvider value={renderLike}>
-                <InnerRoot />
+                <NoteSlotProvider value={renderNote}>
+                  <InnerRoot />
+                </NoteSlotProvider>
               </LikeSlotProvider>
             </IngredientsShoppingProvider>
           </SignInSlotProvider>

@@ -10,6 +10,7 @@ import { entitiesRootSaga } from '../catalogue/entities';
 import { homeEarlyRequestSaga } from '../catalogue/home';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
+import { notesRootSaga } from '../community/notes';
 import { configRootSaga, type StartupDeps } from '../core/config';
 import { favouritesRootSaga } from '../favourites';
 import { addSagaToRoot } from '../core/store/sagaRegistry';
@@ -45,6 +46,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(searchRootSaga),
   worker(shoppingListRootSaga),
   worker(favouritesRootSaga),
+  worker(notesRootSaga),
 ];
 
 let registered = false;

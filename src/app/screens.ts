@@ -57,7 +57,7 @@ export const screenRegistry: ScreenRegistry = {
     import('../browse/category/FiltersScreen').then((m) => m.FiltersScreen)
   ),
   Chef: lazyScreen(() => import('../browse/editorial/ChefPage').then((m) => m.ChefPage)),
-  NoteAdd: PlaceholderScreen,
+  NoteAdd: lazyScreen(() => import('../community/notes/NoteEditor').then((m) => m.NoteEditor)),
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: PlaceholderScreen,
   CommentsContainer: PlaceholderScreen,

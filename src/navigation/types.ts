@@ -119,7 +119,7 @@ export type RouteParamList = {
   // A chef's id as the recipe record or the chef box holds it.
   Chef: { chefId: string | number };
   CommentsTopContainer: undefined;
-  NoteAdd: undefined;
+  NoteAdd: { recipeId: string; note?: string };
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: undefined;
   CommentsContainer: undefined;

@@ -24,7 +24,8 @@ export const FormScroll = forwardRef<ScrollView, { children: ReactNode; testID?:
   }
 );
 
-function useKeyboardHeight(): number {
+/** The height of the open keyboard, 0 while it is closed. */
+export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', (e) =>

@@ -1,2 +1,5 @@
-// Personal notes per recipe. Placeholder until the slice is built.
-export const notesReducer = (state: unknown = {}) => state;
+// Personal notes per recipe: the slice, its request builders and workers, the note box and editor.
+export * from './actionTypes';
+export * from './slice';
+export { NOTE_MAX_LENGTH } from './api/notes';
+export { dataMigrationSaga, migrateData, notesRootSaga, notesSynchronizationSaga } from './workers';

@@ -134,7 +134,12 @@ const SLICES: Record<string, Check> = {
     recipes: listOf(id),
     items: shoppingItems,
   }),
-  notes: anyRecord,
+  notes: record({
+    // A note that is not a text would reach the recipe screen's note box.
+    notesMap: mapOf(when((v) => typeof v === 'string')),
+    dataMigrated: when(isBool),
+    dataSynchronized: when(isBool),
+  }),
   offline,
 };
 

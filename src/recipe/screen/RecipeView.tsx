@@ -12,6 +12,7 @@ import type { ScreenNavigation } from '../../navigation/types';
 import { BackButton } from '../../ui';
 import { LikeSlot } from '../../ui/likeSlot';
 import { LoadingImage } from '../../ui/LoadingImage';
+import { NoteSlot } from '../../ui/noteSlot';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
 import { IngredientsPanel } from '../ingredients';
@@ -170,7 +171,7 @@ function MainBlock({
         ))}
       </View>
       <RecipeAdv unit={advUnitName(recipe.advPrefix, 'recipe_box_top')} />
-      {/* Place of the personal-note box. */}
+      <NoteSlot recipeId={recipe.id === undefined ? '' : String(recipe.id)} />
     </View>
   );
 }
