@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { drawAccount } from './account.mjs';
 import { drawBoxes } from './boxes.mjs';
 import { drawBrowse } from './browse.mjs';
+import { drawCommunity } from './community.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
 import { drawNotes } from './notes.mjs';
@@ -23,6 +24,7 @@ const SETS = {
   account: drawAccount,
   shopping: drawShopping,
   notes: drawNotes,
+  community: drawCommunity,
 };
 
 const asked = process.argv.slice(2);
