@@ -54,14 +54,15 @@ const read = (f) => {
 };
 
 const STATIC_RE = /^\s*(?:import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
-const CALL_RE = /\b(?:require|import|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
+const CALL_RE = /\b(require|import|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
 
-/** Every module a file names: { spec, typeOnly }. */
+/** Every module a file names: { spec, typeOnly, later } (later: an `import()` on demand). */
 function importsOf(f) {
   const src = read(f);
   const out = [];
   for (const m of src.matchAll(STATIC_RE)) out.push({ spec: m[2], typeOnly: Boolean(m[1]) });
-  for (const m of src.matchAll(CALL_RE)) out.push({ spec: m[1], typeOnly: false });
+  for (const m of src.matchAll(CALL_RE))
+    out.push({ spec: m[2], typeOnly: false, later: m[1] === 'import' });
   return out;
 }
 
@@ -72,9 +73,10 @@ const files = all.filter((f) => !isTest(f));
 const graph = new Map();
 for (const f of files) {
   const deps = new Set();
-  // Type-only imports vanish at run time and cannot form a loading cycle.
-  for (const { spec, typeOnly } of importsOf(f)) {
-    if (typeOnly || !spec.startsWith('.')) continue;
+  // Type-only imports vanish at run time, and a module fetched on demand is
+  // loaded after its importer: neither can form a loading cycle.
+  for (const { spec, typeOnly, later } of importsOf(f)) {
+    if (typeOnly || later || !spec.startsWith('.')) continue;
     for (const d of resolveImport(f, spec)) if (!isTest(d)) deps.add(d);
   }
   graph.set(f, [...deps]);

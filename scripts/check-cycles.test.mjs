@@ -104,4 +104,20 @@ describe('the layer check', () => {
     assert.equal(status, 1, out);
     assert.match(out, /Import cycle: ui\/a\.ts → ui\/b\.ts → ui\/a\.ts/);
   });
+
+  it('lets a module fetched on demand import its opener, but keeps its layer rule', () => {
+    const onDemand = {
+      ...clean,
+      'ui/open.ts': "export const open = () => import('./sheet');\n",
+      'ui/sheet.ts': "import { open } from './open';\nexport const sheet = open;\n",
+    };
+    const passed = check(onDemand);
+    assert.equal(passed.status, 0, passed.out);
+    const upward = check({
+      ...onDemand,
+      'ui/late.ts': "export const l = () => import('../app/x');\n",
+    });
+    assert.equal(upward.status, 1, upward.out);
+    assert.match(upward.out, /Layer: ui\/late\.ts imports '\.\.\/app\/x'/);
+  });
 });

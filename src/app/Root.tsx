@@ -23,18 +23,22 @@ import { getMetrics } from '../core/theme';
 import { backAction } from '../core/routing';
 import { ErrorBoundary } from './ErrorBoundary';
 import { logout } from '../account/profile';
-import { SignInSheet } from '../account/screens/SignInButtons';
 import { LikeButton } from '../favourites/controls/LikeButton';
 import { LikeSlotProvider, type RenderLike } from '../ui/likeSlot';
 import { NoteSlotProvider, type RenderNote } from '../ui/noteSlot';
 import { NoteBox } from '../community/notes/NoteBox';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
-import { IngredientsShoppingProvider } from '../recipe/ingredients';
+import { IngredientsShoppingProvider } from '../recipe/ingredients/shoppingActions';
+import { lazyPart } from '../ui/lazyPart';
 import { ingredientsShopping } from './ingredientsShopping';
 
 type RootProps = { jointagUDID?: string };
 
+// Asked for on a press only, so its forms are not part of the first screen's code.
+const SignInSheet = lazyPart<Parameters<RenderSignIn>[0]>(() =>
+  import('../account/screens/SignInButtons').then((m) => m.SignInSheet)
+);
 const renderSignIn: RenderSignIn = (props) => <SignInSheet {...props} />;
 const renderLike: RenderLike = (props) => <LikeButton {...props} />;
 const renderNote: RenderNote = (props) => <NoteBox {...props} />;

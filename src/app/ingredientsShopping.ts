@@ -1,4 +1,4 @@
-import type { IngredientsPanelShopping } from '../recipe/ingredients';
+import type { IngredientsPanelShopping } from '../recipe/ingredients/shoppingActions';
 import {
   addIngredient,
   removeIngredient,

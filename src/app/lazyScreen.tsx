@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
+import { lazyPart, type LazyPart } from '../ui/lazyPart';
 import { LoadingLayer } from '../ui/LoadingOverlay';
 
 type Screen<R extends ScreenRouteName> = ComponentType<ScreenProps<R>>;
 
 /** A screen whose code arrives on demand, and a way to fetch that code ahead of need. */
-export type LazyScreen<R extends ScreenRouteName> = Screen<R> & { preload(): Promise<unknown> };
+export type LazyScreen<R extends ScreenRouteName> = LazyPart<ScreenProps<R>>;
 
 function ScreenLoading() {
   return (
@@ -26,27 +27,7 @@ function ScreenLoading() {
 export function lazyScreen<R extends ScreenRouteName>(
   load: () => Promise<Screen<R>>
 ): LazyScreen<R> {
-  let loading: Promise<Screen<R>> | null = null;
-  const start = () => {
-    loading ??= load().catch((e: unknown) => {
-      // A chunk that failed (no network) is asked for again on the next opening.
-      loading = null;
-      Code = lazy(toModule);
-      throw e;
-    });
-    return loading;
-  };
-  const toModule = () => start().then((Loaded) => ({ default: Loaded }));
-  let Code = lazy(toModule);
-
-  function Lazy(props: ScreenProps<R>) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Code {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Lazy, { preload: start });
+  return lazyPart(load, ScreenLoading);
 }
 
 const styles = StyleSheet.create({

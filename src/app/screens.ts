@@ -5,8 +5,7 @@ import { HomeScreen } from './HomeScreen';
 import type { TopTabBarProps } from './DefaultTopTabBar';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ShoppingListHeader } from '../shopping/screens/ShoppingListHeader';
-import { CommentsTabBar } from '../community/comments/CommentsTabBar';
+import { lazyPart } from '../ui/lazyPart';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
 
 /** One screen per screen route, each taking the props of its own route. */
@@ -75,18 +74,14 @@ export const screenRegistry: ScreenRegistry = {
   SearchCategory: lazyScreen(() =>
     import('../browse/search/SearchScreen').then((m) => m.SearchScreen)
   ),
-  Favourites: lazyScreen(() =>
-    import('../favourites/screens/Favourites').then((m) => m.Favourites)
-  ),
-  FavouritesList: lazyScreen(() =>
-    import('../favourites/screens/FavouritesList').then((m) => m.FavouritesList)
-  ),
+  Favourites: lazyScreen(() => import('../favourites/screens').then((m) => m.Favourites)),
+  FavouritesList: lazyScreen(() => import('../favourites/screens').then((m) => m.FavouritesList)),
   // Shopping list top tabs (ShoppingListTab)
   ShoppingListByRecipe: lazyScreen(() =>
-    import('../shopping/screens/ShoppingListByRecipe').then((m) => m.ShoppingListByRecipe)
+    import('../shopping/screens').then((m) => m.ShoppingListByRecipe)
   ),
   ShoppingListByIngredient: lazyScreen(() =>
-    import('../shopping/screens/ShoppingListByIngredient').then((m) => m.ShoppingListByIngredient)
+    import('../shopping/screens').then((m) => m.ShoppingListByIngredient)
   ),
   // Profile tab (draws its own header)
   ProfileTab: PlaceholderScreen,
@@ -94,6 +89,8 @@ export const screenRegistry: ScreenRegistry = {
 
 /** The top tab bars, drawn by their navigator's own component. */
 export const topTabBarRegistry: Record<string, ComponentType<TopTabBarProps>> = {
-  ShoppingListTab: ShoppingListHeader,
-  CommentsTopContainer: CommentsTabBar,
+  ShoppingListTab: lazyPart(() => import('../shopping/screens').then((m) => m.ShoppingListHeader)),
+  CommentsTopContainer: lazyPart(() =>
+    import('../community/comments/CommentsTabBar').then((m) => m.CommentsTabBar)
+  ),
 };

@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectProfile } from '../../account/profile';
-import { ConfirmRegistrationBanner, SignInButtons } from '../../account/screens';
+import { ConfirmRegistrationBanner } from '../../account/screens/ConfirmRegistrationBanner';
+import { SignInButtons } from '../../account/screens/SignInButtons';
 import { isRecord, textOf } from '../../core/helpers/serviceData';
 import { showSnackBar } from '../../core/feedback';
 import { useServices } from '../../core/services';

@@ -2,7 +2,7 @@ import type { Route } from '../../core/routing';
 import { navigateAction } from '../../core/routing';
 import type { ScreenNavigation } from '../../navigation/types';
 import { TopTabs } from '../../ui';
-import { commonParams } from '../../recipe/community';
+import { commonParams } from '../../recipe/community/communityRules';
 import { tabLabels } from './commentRules';
 
 export type CommentsTabBarProps = {

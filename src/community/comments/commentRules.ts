@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, type ServiceRecord } from '../../core/helpers/serviceData';
-import { countOf, photoCommentsOf } from '../../recipe/community';
+import { countOf, photoCommentsOf } from '../../recipe/community/communityRules';
 
 export type Comment = ServiceRecord;
 

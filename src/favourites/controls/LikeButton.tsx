@@ -23,7 +23,7 @@ import {
   selectIsFavourite,
   type FavouritesState,
 } from '../slice';
-import { openChooseCollection } from './sheets';
+import { openChooseCollection } from './openSheets';
 
 type WithState = {
   favourites: FavouritesState;

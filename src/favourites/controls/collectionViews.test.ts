@@ -1,6 +1,6 @@
 import { collectionRecipes } from '../screens/recipeOrder';
 import { collectionView, orderCollections } from './collectionViews';
-import { validateCollectionTitle } from './sheets';
+import { validateCollectionTitle } from './collectionTitle';
 
 const path = (id: string, size: string) => `img/${id}/${size}`;
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));

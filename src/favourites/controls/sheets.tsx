@@ -8,11 +8,9 @@ import { str } from '../../core/helpers/text';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { ModalContentProps } from '../../navigation/types';
 import { Button, InputBox, MultiImageBox } from '../../ui';
-import { Form, formReset, useForm, type FieldErrors } from '../../ui/form';
-import { MODAL_KEY } from '../../ui/modal/types';
+import { Form, formReset, useForm } from '../../ui/form';
 import {
   favouritesCollectionAdd,
   favouritesRecipeAdd,
@@ -24,27 +22,17 @@ import {
 import { CollectionBoxRow } from './CollectionRow';
 import { CollectionsSource } from './CollectionsSource';
 import type { CollectionView } from './collectionViews';
+import { CREATE_COLLECTION_FORM, validateCollectionTitle } from './collectionTitle';
 import { LoginRequired, type SignedInProps } from './LoginRequired';
+import { openCreateCollection } from './openSheets';
 
 type Recipe = Readonly<Record<string, unknown>>;
 type SheetProps = ModalContentProps & { recipe: Recipe };
 type WithState = { favourites: FavouritesState; entities: EntitiesState };
 
-export const CREATE_COLLECTION_FORM = 'createCollection';
 export const CHOOSE_TEXT =
   "Per aggiungere una ricetta al ricettario devi effettuare l'accesso a Cucinora";
 export const MOVE_TEXT = 'Accedi per salvare questa ricetta nei preferiti';
-
-// Sheets get only the sheet's own inputs, so each opening binds its recipe.
-function bind<P extends object>(
-  Content: React.ComponentType<ModalContentProps & P>,
-  extra: P
-): React.ComponentType<ModalContentProps> {
-  function BoundSheet(props: ModalContentProps) {
-    return <Content {...props} {...extra} />;
-  }
-  return BoundSheet;
-}
 
 /** The collection a recipe is filed in, read from its entry, else from the slice. */
 function useCurrentCollection(recipe: Recipe): string | undefined {
@@ -63,39 +51,6 @@ function useCurrentCollection(recipe: Recipe): string | undefined {
 function closeThen(props: ModalContentProps, then: () => void) {
   props.modalNavigation.goBack();
   then();
-}
-
-export function openChooseCollection(recipe: Recipe) {
-  NavigationService.navigate(
-    'Modal',
-    {
-      component: bind(ChooseCollectionSheet, { recipe }),
-      title: 'Scegli un ricettario',
-      reloadUserData: true,
-    },
-    MODAL_KEY
-  );
-}
-
-export function openCreateCollection(recipe: Recipe, oldCollectionId?: string) {
-  NavigationService.navigate(
-    'Modal',
-    {
-      component: bind(CreateCollectionForm, { recipe, oldCollectionId }),
-      title: 'Crea un ricettario',
-      isLoadingPath: 'favourites.isLoading',
-      customStyle: { componentWrapper: { height: 300 }, extraKeyboardHeight: 50 },
-    },
-    MODAL_KEY
-  );
-}
-
-export function openMoveRecipe(recipe: Recipe) {
-  NavigationService.navigate(
-    'Modal',
-    { component: bind(MoveRecipeSheet, { recipe }), title: 'Sposta la ricetta' },
-    MODAL_KEY
-  );
 }
 
 function ChooseCollectionContent(props: SheetProps & SignedInProps) {
@@ -166,12 +121,6 @@ function MoveRecipeContent(props: SheetProps & SignedInProps) {
 
 /** Moves a favourite to another collection, or removes it. */
 export const MoveRecipeSheet = LoginRequired<SheetProps>({ text: MOVE_TEXT }, MoveRecipeContent);
-
-/** The one check of the collection forms: a name is needed. */
-export function validateCollectionTitle(values: Record<string, unknown>): FieldErrors {
-  const title = typeof values.title === 'string' ? values.title.trim() : '';
-  return title === '' ? { title: 'Campo richiesto' } : {};
-}
 
 type CreateProps = SheetProps & { oldCollectionId?: string };
 

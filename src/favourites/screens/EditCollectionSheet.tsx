@@ -10,8 +10,8 @@ import type { ModalContentProps } from '../../navigation/types';
 import { ButtonsConfirmDismiss, InputBox, MultiImageBox, TopText } from '../../ui';
 import { Form, formReset, useForm } from '../../ui/form';
 import { MODAL_KEY } from '../../ui/modal/types';
-import { CREATE_COLLECTION_FORM, CollectionsSource, validateCollectionTitle } from '../controls';
-import type { CollectionsListProps } from '../controls';
+import { CREATE_COLLECTION_FORM, validateCollectionTitle } from '../controls/collectionTitle';
+import { CollectionsSource, type CollectionsListProps } from '../controls/CollectionsSource';
 import { favouritesCollectionEdit, favouritesCollectionRemove } from '../slice';
 
 type CollectionRecord = { id: string; title: string };

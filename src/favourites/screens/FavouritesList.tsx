@@ -7,7 +7,7 @@ import { CollectionsPlaceholder } from '../../catalogue/boxes';
 import { selectRecipesMap, type EntitiesState } from '../../catalogue/entities';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
-import { openMoveRecipe } from '../controls';
+import { openMoveRecipe } from '../controls/openSheets';
 import { favouritesImages } from '../images';
 import { selectCollectionRecipeIds, type FavouritesState } from '../slice';
 import { collectionRecipes } from './recipeOrder';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SignInButtons } from '../../account/screens';
+import { SignInButtons } from '../../account/screens/SignInButtons';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
 import { TopText } from '../../ui';
 import { MODAL_KEY } from '../../ui/modal/types';

@@ -3,13 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
-import {
-  IngredientRow,
-  ingredientImages,
-  shownText,
-  sponsorLogos,
-  type RowIngredient,
-} from '../../recipe/ingredients';
+import { IngredientRow, type RowIngredient } from '../../recipe/ingredients/IngredientRow';
+import { ingredientImages, sponsorLogos } from '../../recipe/ingredients/images';
+import { shownText } from '../../recipe/ingredients/ingredientRules';
 import { listGroups, type ListEntry } from './shoppingRules';
 
 export const BY_INGREDIENT_HELP =

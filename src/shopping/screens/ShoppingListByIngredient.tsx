@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { shownText } from '../../recipe/ingredients';
+import { shownText } from '../../recipe/ingredients/ingredientRules';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';

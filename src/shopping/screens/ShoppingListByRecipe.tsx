@@ -17,7 +17,8 @@ import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
-import { shownText, type RowIngredient } from '../../recipe/ingredients';
+import type { RowIngredient } from '../../recipe/ingredients/IngredientRow';
+import { shownText } from '../../recipe/ingredients/ingredientRules';
 import { Button } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
 import {

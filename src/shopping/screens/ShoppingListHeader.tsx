@@ -5,7 +5,7 @@ import type { Route } from '../../core/routing';
 import { share } from '../../core/helpers/share';
 import { tracker } from '../../core/tracking/tracker';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
-import { shownText } from '../../recipe/ingredients';
+import { shownText } from '../../recipe/ingredients/ingredientRules';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TopTabs } from '../../ui';
 import { MODAL_KEY } from '../../ui/modal/types';

@@ -1,6 +1,6 @@
 // Pure rules of the shopping list screens: tab labels, what each view lists, the shared text.
 import { recordsOf, textOf } from '../../core/helpers/serviceData';
-import { shownText } from '../../recipe/ingredients';
+import { shownText } from '../../recipe/ingredients/ingredientRules';
 
 /** One entry of the list as the screens read it. */
 export type ListEntry = Readonly<Record<string, unknown>>;
