@@ -9,6 +9,7 @@ import { drawBoxes } from './boxes.mjs';
 import { drawBrowse } from './browse.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
+import { drawProfile } from './profile.mjs';
 import { drawRecipe } from './recipe.mjs';
 import { drawShopping } from './shopping.mjs';
 
@@ -21,6 +22,7 @@ const SETS = {
   browse: drawBrowse,
   account: drawAccount,
   shopping: drawShopping,
+  profile: drawProfile,
 };
 
 const asked = process.argv.slice(2);

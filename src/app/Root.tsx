@@ -30,6 +30,8 @@ import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui
 import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients';
 import { ingredientsShopping } from './ingredientsShopping';
+import { ProfileSectionsProvider } from '../account/profileScreen/sections';
+import { profileSections } from './profileSections';
 
 type RootProps = { jointagUDID?: string };
 
@@ -41,8 +43,8 @@ exposeForBrowserTests('__cucinoraStartup', () => {
   const { config, appState } = store.getState();
   return { config, rehydrated: appState.rehydrated };
 });
-// The "ACCEDI" strips and "Esci" belong to screens still to come (profile,
-// settings): the journeys open the same sign-in sheet and sign out through these.
+// The journeys open the sign-in sheet and sign out through these where a
+// screen's own button is not what they test.
 exposeForBrowserTests('__cucinoraSignInSheet', (closeModal: boolean = true) =>
   NavigationService.navigate('Modal', { component: SignInSheetContent, closeModal }, MODAL_KEY)
 );
@@ -119,7 +121,9 @@ export function Root(props: RootProps) {
           <SignInSlotProvider value={renderSignIn}>
             <IngredientsShoppingProvider value={ingredientsShopping}>
               <LikeSlotProvider value={renderLike}>
-                <InnerRoot />
+                <ProfileSectionsProvider value={profileSections}>
+                  <InnerRoot />
+                </ProfileSectionsProvider>
               </LikeSlotProvider>
             </IngredientsShoppingProvider>
           </SignInSlotProvider>
