@@ -1,12 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import {
-  recipesSummaryFetch,
-  selectRecipesMap,
-  type EntitiesState,
-} from '../../catalogue/entities';
+import { recipesSummaryFetch, selectRecipe, type EntitiesState } from '../../catalogue/entities';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useMetrics } from '../../ui/useMetrics';
@@ -27,16 +23,20 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileTab'>) {
   const isLoading = useSelector((s: State) => selectProfile(s).login.isLoading === true);
   const storedPhotos = useSelector((s: State) => selectProfile(s).photocomments.items);
   const history = useSelector((s: State) => selectProfile(s).recipeHistory);
-  const recipes = useSelector((s: State) => selectRecipesMap(s));
+  // The stored records of the history, each the same object until it changes.
+  const stored = useSelector(
+    (s: State) => selectProfile(s).recipeHistory.map((id) => selectRecipe(s, id)),
+    shallowEqual
+  );
   const favourites = useSelector((s: unknown) => sections.selectFavouriteRecipeIds(s));
   const shoppingList = useSelector((s: unknown) => sections.selectShoppingList(s));
 
   const photocomments = useMemo(() => newestFirst(storedPhotos), [storedPhotos]);
   const shopping = useMemo(() => shoppingCounts(shoppingList), [shoppingList]);
-  const historyShown = useMemo(
-    () => historyRecipes(history, (id) => recipes.get(id) as Record<string, unknown> | undefined),
-    [history, recipes]
-  );
+  const historyShown = useMemo(() => {
+    const byId = new Map(history.map((id, i) => [id, stored[i]]));
+    return historyRecipes(history, (id) => byId.get(id));
+  }, [history, stored]);
 
   // Every recipe the tab may draw needs its summary: the history and the favourites.
   const [opened] = useState(() => ({ ids: summaryIds(history, favourites), isLogged }));
