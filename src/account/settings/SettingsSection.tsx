@@ -27,7 +27,8 @@ export type SettingsSectionProps = {
 export function SettingsSection(props: SettingsSectionProps) {
   const current = useMetrics();
   const metrics = props.metrics ?? current;
-  const margin = metrics.isTablet ? metrics.doubleCustomMarginH : metrics.marginH;
+  // The content lines up with the title line.
+  const margin = metrics.marginH;
   return (
     <View>
       <TopText
