@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
@@ -108,6 +109,12 @@ describe('profile tab', () => {
     expect(screen.getByText('ada')).toBeTruthy();
     expect(screen.queryByText('ACCEDI')).toBeNull();
     expect(screen.getByText('Dolci della domenica')).toBeTruthy();
+    // The collection's stored recipe gives the first picture of its box; "9" is not stored.
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((i) => (i.props.source as { uri?: string } | undefined)?.uri)
+      .filter((uri) => uri?.includes('/foto_hd/hd144x120.jpg'));
+    expect(pictures).toEqual([expect.stringMatching(/\/ricette\/0\/2\/foto_hd\/hd144x120\.jpg$/)]);
     // Ingredient 50 is on the list for both recipes: one thing to buy.
     expect(screen.getByLabelText('2 ricette')).toBeTruthy();
     expect(screen.getByLabelText('2 ingredienti')).toBeTruthy();
