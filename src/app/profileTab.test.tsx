@@ -75,6 +75,12 @@ function setup(
   return { store, seen, types, navigation };
 }
 
+const collectionPictures = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((i) => (i.props.source as { uri?: string } | undefined)?.uri)
+    .filter((uri) => uri?.includes('/foto_hd/hd144x120.jpg'));
+
 beforeEach(() => jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,11 +116,16 @@ describe('profile tab', () => {
     expect(screen.queryByText('ACCEDI')).toBeNull();
     expect(screen.getByText('Dolci della domenica')).toBeTruthy();
     // The collection's stored recipe gives the first picture of its box; "9" is not stored.
-    const pictures = screen
-      .UNSAFE_getAllByType(Image)
-      .map((i) => (i.props.source as { uri?: string } | undefined)?.uri)
-      .filter((uri) => uri?.includes('/foto_hd/hd144x120.jpg'));
-    expect(pictures).toEqual([expect.stringMatching(/\/ricette\/0\/2\/foto_hd\/hd144x120\.jpg$/)]);
+    expect(collectionPictures()).toEqual([
+      expect.stringMatching(/\/ricette\/0\/2\/foto_hd\/hd144x120\.jpg$/),
+    ]);
+    act(() => {
+      t.store.dispatch(recipesApiReceived([{ id: '9', name: 'Tiramisù' }]));
+    });
+    expect(collectionPictures()).toEqual([
+      expect.stringMatching(/\/ricette\/0\/2\/foto_hd\/hd144x120\.jpg$/),
+      expect.stringMatching(/\/ricette\/0\/9\/foto_hd\/hd144x120\.jpg$/),
+    ]);
     // Ingredient 50 is on the list for both recipes: one thing to buy.
     expect(screen.getByLabelText('2 ricette')).toBeTruthy();
     expect(screen.getByLabelText('2 ingredienti')).toBeTruthy();

@@ -270,7 +270,8 @@ function ChefBoxView(p: BoxProps) {
 const sameMargin = (a: BoxProps, b: BoxProps) =>
   a.index !== 0 || a.metrics.marginH === b.metrics.marginH;
 const samePosition = (a: BoxProps, b: BoxProps) => a.index === b.index && sameMargin(a, b);
-const imageCount = (r: Rec) => (Array.isArray(r.images) ? r.images.length : 0);
+// Pictures fill their slots as the recipes' summaries arrive: count the filled ones.
+const imageCount = (r: Rec) => collectionSlots(r.images).filter((slot) => slotUri(slot)).length;
 
 export const RecipeBoxSmall = memo(RecipeBoxSmallView, samePosition);
 export const PhotocommentsBoxSmall = memo(
