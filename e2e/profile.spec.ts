@@ -69,6 +69,8 @@ test('signed out the sections invite to register; signing in from the header fil
   await expect(page.getByRole('heading', { name: MARIO.username })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ACCEDI', exact: true })).toHaveCount(0);
   await expect(profile(page).getByText(COLLECTION)).toBeVisible();
+  // Its boxes show the pictures of the recipes they hold once their summaries are in.
+  await expect(profile(page).locator('img[src*="/foto_hd/hd144x120.jpg"]').first()).toBeAttached();
   await expect(profile(page).getByText('RICETTE', { exact: true })).toBeVisible();
   await expect(profile(page).getByText('INGREDIENTI', { exact: true })).toBeVisible();
   await expect(profile(page).getByText(/^Registrati/)).toHaveCount(0);
