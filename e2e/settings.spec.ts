@@ -161,7 +161,7 @@ test('the daily recipe: morning, then evening without registering again, then of
   ]);
 });
 
-test('the text size follows in a recipe; the intro can be seen again; sign out', async ({
+test('the text size follows in a recipe; the intro can be seen again; sign out and in again', async ({
   page,
   request,
 }, info) => {
@@ -212,6 +212,17 @@ test('the text size follows in a recipe; the intro can be seen again; sign out',
   await expect(settings(page).getByText(u.nickname, { exact: true })).toHaveCount(0);
   await expect(settings(page).getByText('Esci')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('settings-signed-out.png'), fullPage: true });
+
+  // Signing in from the strip comes back here, with the account parts again.
+  await page.getByRole('button', { name: 'ACCEDI', exact: true }).click();
+  await page.getByText(' Accedi', { exact: true }).click();
+  await page.getByLabel('Username', { exact: true }).last().fill(u.nickname);
+  await page.getByLabel('Password', { exact: true }).last().fill(PASSWORD);
+  await page.getByRole('button', { name: 'ACCEDI', exact: true }).click();
+  await expect(settings(page).getByText(u.nickname, { exact: true })).toBeVisible();
+  await expect(settings(page).getByText('Esci')).toBeVisible();
+  await settings(page).getByText('Esci').click();
+  await expect(page.getByRole('button', { name: 'ACCEDI', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'indietro' }).click();
   await expect(page.getByText('Il mio profilo')).toBeVisible();
 });
