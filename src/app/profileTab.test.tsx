@@ -8,6 +8,7 @@ import { ProfileSectionsProvider } from '../account/profileScreen/sections';
 import { loginDone, logout, profilePhotocommentReceived } from '../account/profile';
 import { recipesApiReceived, recipesSummaryReceived } from '../catalogue/entities';
 import { tracker } from '../core/tracking/tracker';
+import { favouritesRecipeAdd, favouritesRecipeRemove } from '../favourites/slice';
 import type { ScreenNavigation } from '../navigation/types';
 import { profileSections } from './profileSections';
 import { rootReducer } from './slices';
@@ -175,5 +176,22 @@ describe('profile tab', () => {
     fireEvent.press(screen.getByText('Lista della spesa'));
     expect(tracker.trackEvent).toHaveBeenCalledWith('Profile', 'Tap_ShoppingList');
     expect(t.navigation.navigate).toHaveBeenCalledWith('ShoppingListByRecipe');
+  });
+
+  it('asks the summaries again when a favourite is added, and not when one goes', () => {
+    const t = setup();
+    const summaryFetches = () => t.seen.filter((a) => a.type === 'recipes/summary/FETCH');
+    expect(summaryFetches()).toHaveLength(1);
+    act(() => {
+      t.store.dispatch(favouritesRecipeAdd({ id: '12' }, '12', '7', 'Dolci della domenica', 'tok'));
+    });
+    expect(summaryFetches().map((a) => a.recipes)).toEqual([
+      ['1', '2', '9'],
+      ['1', '2', '9', '12'],
+    ]);
+    act(() => {
+      t.store.dispatch(favouritesRecipeRemove('12', '7', 'tok'));
+    });
+    expect(summaryFetches()).toHaveLength(2);
   });
 });
