@@ -11,6 +11,7 @@ import { drawCommunity } from './community.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
 import { drawNotes } from './notes.mjs';
+import { drawProfile } from './profile.mjs';
 import { drawRecipe } from './recipe.mjs';
 import { drawShopping } from './shopping.mjs';
 
@@ -25,6 +26,7 @@ const SETS = {
   shopping: drawShopping,
   notes: drawNotes,
   community: drawCommunity,
+  profile: drawProfile,
 };
 
 const asked = process.argv.slice(2);

@@ -32,6 +32,8 @@ import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients/shoppingActions';
 import { lazyPart } from '../ui/lazyPart';
 import { ingredientsShopping } from './ingredientsShopping';
+import { ProfileSectionsProvider } from '../account/profileScreen/sections';
+import { profileSections } from './profileSections';
 
 type RootProps = { jointagUDID?: string };
 
@@ -48,8 +50,8 @@ exposeForBrowserTests('__cucinoraStartup', () => {
   const { config, appState } = store.getState();
   return { config, rehydrated: appState.rehydrated };
 });
-// The "ACCEDI" strips and "Esci" belong to screens still to come (profile,
-// settings): the journeys open the same sign-in sheet and sign out through these.
+// The journeys open the sign-in sheet and sign out through these where a
+// screen's own button is not what they test.
 exposeForBrowserTests('__cucinoraSignInSheet', (closeModal: boolean = true) =>
   NavigationService.navigate('Modal', { component: SignInSheetContent, closeModal }, MODAL_KEY)
 );
@@ -127,7 +129,9 @@ export function Root(props: RootProps) {
             <IngredientsShoppingProvider value={ingredientsShopping}>
               <LikeSlotProvider value={renderLike}>
                 <NoteSlotProvider value={renderNote}>
-                  <InnerRoot />
+                  <ProfileSectionsProvider value={profileSections}>
+                    <InnerRoot />
+                  </ProfileSectionsProvider>
                 </NoteSlotProvider>
               </LikeSlotProvider>
             </IngredientsShoppingProvider>

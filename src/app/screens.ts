@@ -35,7 +35,9 @@ export const screenRegistry: ScreenRegistry = {
   ResetPasswordDone: lazyScreen(() =>
     import('../account/screens/ResetPassword').then((m) => m.ResetPasswordDone)
   ),
-  SettingsContainer: PlaceholderScreen,
+  SettingsContainer: lazyScreen(() =>
+    import('../account/settings/SettingsContainer').then((m) => m.SettingsContainer)
+  ),
   TopListDetail: lazyScreen(() =>
     import('../browse/editorial/TopListPage').then((m) => m.TopListPage)
   ),
@@ -84,7 +86,9 @@ export const screenRegistry: ScreenRegistry = {
     import('../shopping/screens').then((m) => m.ShoppingListByIngredient)
   ),
   // Profile tab (draws its own header)
-  ProfileTab: PlaceholderScreen,
+  ProfileTab: lazyScreen(() =>
+    import('../account/profileScreen/ProfileScreen').then((m) => m.ProfileScreen)
+  ),
 };
 
 /** The top tab bars, drawn by their navigator's own component. */

@@ -133,6 +133,19 @@ function MultiRecipeBoxTopListView(p: BoxProps) {
   );
 }
 
+/**
+ * The four picture slots of a collection record: the view records of the
+ * collections name them `img1`..`img4`; a plain list of pictures is read in order.
+ */
+function collectionSlots(images: unknown): unknown[] {
+  if (Array.isArray(images)) return images;
+  if (images && typeof images === 'object') {
+    const slots = images as Rec;
+    return [slots.img1, slots.img2, slots.img3, slots.img4];
+  }
+  return [];
+}
+
 function slotUri(slot: unknown): string | undefined {
   if (typeof slot === 'string') return slot || undefined;
   if (slot && typeof slot === 'object') {
@@ -144,7 +157,7 @@ function slotUri(slot: unknown): string | undefined {
 
 function MultiRecipeBoxFavouritesView(p: BoxProps) {
   const { item } = p;
-  const images = (Array.isArray(item.images) ? item.images : []) as unknown[];
+  const images = collectionSlots(item.images);
   return (
     <CollectionBox
       hideLabel
@@ -257,7 +270,8 @@ function ChefBoxView(p: BoxProps) {
 const sameMargin = (a: BoxProps, b: BoxProps) =>
   a.index !== 0 || a.metrics.marginH === b.metrics.marginH;
 const samePosition = (a: BoxProps, b: BoxProps) => a.index === b.index && sameMargin(a, b);
-const imageCount = (r: Rec) => (Array.isArray(r.images) ? r.images.length : 0);
+// Pictures fill their slots as the recipes' summaries arrive: count the filled ones.
+const imageCount = (r: Rec) => collectionSlots(r.images).filter((slot) => slotUri(slot)).length;
 
 export const RecipeBoxSmall = memo(RecipeBoxSmallView, samePosition);
 export const PhotocommentsBoxSmall = memo(
