@@ -7,6 +7,15 @@ test.beforeEach(async ({ page }) => {
 });
 
 const home = (page: Page) => page.getByLabel('è stato selezionato.home. pannello. 1 di 5');
+const settings = (page: Page) => page.getByTestId('settings-screen');
+
+/** The settings, as a reader reaches them: the profile tab, then its gear. */
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('profilo utente. pannello. 5 di 5').click();
+  await page.getByRole('button', { name: 'impostazioni' }).click();
+  await expect(page.getByRole('heading', { name: 'Impostazioni' })).toBeVisible();
+}
 const card = (page: Page, key: string) => page.getByTestId(`static-${key}`);
 const pageText = (page: Page, key: string) =>
   card(page, key).locator('iframe').contentFrame().locator('body');
@@ -49,9 +58,8 @@ const LEGAL = [
 test('the links page opens every legal page above it, and closing each returns to the list', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(home(page)).toBeVisible();
-  await openRoute(page, { page: 'condizioniCont', title: 'Informazioni tecniche e legali' });
+  await openSettings(page);
+  await settings(page).getByText('Informazioni tecniche e legali').click();
   const list = card(page, 'condizioniCont');
   await expect(list.getByRole('heading', { name: 'Informazioni tecniche e legali' })).toBeVisible();
   await expect(list.getByRole('link')).toHaveText(LEGAL.map(([, title]) => title));
@@ -73,26 +81,25 @@ test('the links page opens every legal page above it, and closing each returns t
 
   await list.getByRole('button', { name: 'chiudi' }).click();
   await expect(list).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  await expect(settings(page)).toBeVisible();
 });
 
 test('the information and moderation pages are drawn by the app', async ({ page }) => {
-  await page.goto('/');
-  await expect(home(page)).toBeVisible();
-
-  await openRoute(page, { page: 'info', title: 'Info su Cucinora' });
+  await openSettings(page);
+  await settings(page).getByRole('link', { name: 'Info su Cucinora' }).click();
   const info = pageText(page, 'info');
   await expect(info.getByRole('heading', { name: 'Tutto Sincronizzato' })).toBeVisible();
   // No over-the-air update runs in the browser: the line ends with the second dot.
   await expect(info.locator('.version')).toHaveText(/^v\. \d+\.\d+\.\d+\.[^.]+\.$/);
   await card(page, 'info').getByRole('button', { name: 'chiudi' }).click();
   await expect(card(page, 'info')).toHaveCount(0);
+  await expect(settings(page)).toBeVisible();
 
   await openRoute(page, { page: 'commentDisclaimer', title: 'Moderazione Commenti' });
   const rules = pageText(page, 'commentDisclaimer');
   await expect(rules.getByText('- attacchi personali')).toBeVisible();
   await card(page, 'commentDisclaimer').getByRole('button', { name: 'chiudi' }).click();
-  await expect(home(page)).toBeVisible();
+  await expect(settings(page)).toBeVisible();
 });
 
 test('a legal page that cannot be reached shows the error view, and "Chiudi" goes back', async ({
