@@ -7,7 +7,7 @@ import { combineReducers, compose, createStore, type Reducer, type StoreEnhancer
 import { profileReducer } from '../../src/account/profile/reducer';
 import { recipeDetailReceived } from '../../src/catalogue/entities/actions';
 import { entitiesReducer } from '../../src/catalogue/entities/reducer';
-import { notesReducer } from '../../src/community/notes';
+import { notesReducer } from '../../src/community/notes/reducer';
 import { favouritesReducer } from '../../src/favourites/slice/reducer';
 import { shoppingListReducer } from '../../src/shopping/slice/reducer';
 import { createOfflineConfig } from '../../src/core/offline/offlineConfig';
