@@ -49,8 +49,8 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-/** Addresses that answer without the client credential. */
-const PUBLIC_V2 = /^\/v[12]\/photocomment\/image\/?$/;
+/** Readers' photos are the readers' own: their files answer only to the client credential. */
+const PHOTO_FILES = /^\/images\/photocomments\//;
 /** The one collector address open to all: the web build's stand-ins post there without one. */
 const COLLECTOR_INTAKE = /^\/collector\/events\/?$/;
 
@@ -135,7 +135,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       }
     }
 
-    if (/^\/v[12]\//.test(ctx.path) && !PUBLIC_V2.test(ctx.path)) {
+    if (/^\/v[12]\//.test(ctx.path) || PHOTO_FILES.test(ctx.path)) {
       if (!hasBasicCredential(req, credentials.apiAuth)) {
         return ctx.json(errorBody(ERR.CREDENTIAL, 'credenziali client non valide'), {
           status: 401,

@@ -190,9 +190,7 @@ describe('comments and photo comments', () => {
       image: photo,
     });
     assert.equal(first.photocomment.status, 'draft');
-    const served = await h.raw(`/images/photocomments${first.photocomment.image}`, {
-      credential: null,
-    });
+    const served = await h.raw(`/images/photocomments${first.photocomment.image}`);
     assert.equal(served.status, 200);
     assert.equal(Buffer.from(await served.arrayBuffer()).length, photo.size);
     const viaQuery = await h.raw(
@@ -249,6 +247,23 @@ describe('access rules', () => {
         assert.equal(res.status, 401, `${p} with ${credential}`);
         assert.equal(((await res.json()) as Json).errno, 401);
       }
+    }
+  });
+
+  test('photo-comment pictures answer only to the client credential', async () => {
+    const published = await h.api('GET', '/v2/photocomments/?recipe_id=2101&p=1');
+    const image = published.items[0].image as string;
+    for (const p of [
+      `/images/photocomments${image}`,
+      `/v2/photocomment/image?i=/images/photocomments${image}`,
+      `/v1/photocomment/image?i=/images/photocomments${image}`,
+    ]) {
+      for (const credential of [null, 'cucinora-app:sbagliata']) {
+        assert.equal((await h.raw(p, { credential })).status, 401, `${p} with ${credential}`);
+      }
+      const served = await h.raw(p);
+      assert.equal(served.status, 200, p);
+      assert.equal(served.headers.get('content-type'), 'image/jpeg');
     }
   });
 
