@@ -60,8 +60,10 @@ export function withPhotoPicker<P extends Opener>(
       const { platform } = useServices();
       const [stateImg, setStateImg] = useState<string | null>(null);
       const latest = useRef(props);
-      latest.current = props;
       const mounted = useRef(true);
+      useEffect(() => {
+        latest.current = props;
+      });
       useEffect(() => {
         mounted.current = true;
         return () => {
