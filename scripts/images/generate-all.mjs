@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { drawAccount } from './account.mjs';
 import { drawBoxes } from './boxes.mjs';
 import { drawBrowse } from './browse.mjs';
+import { drawCommunity } from './community.mjs';
 import { drawIcons } from './icons.mjs';
 import { drawIntro } from './intro.mjs';
 import { drawRecipe } from './recipe.mjs';
@@ -21,6 +22,7 @@ const SETS = {
   browse: drawBrowse,
   account: drawAccount,
   shopping: drawShopping,
+  community: drawCommunity,
 };
 
 const asked = process.argv.slice(2);

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 
 import { ModalSheet } from '../ui/modal/ModalSheet';
 import { HomeScreen } from './HomeScreen';
-import { DefaultTopTabBar, type TopTabBarProps } from './DefaultTopTabBar';
+import type { TopTabBarProps } from './DefaultTopTabBar';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ShoppingListHeader } from '../shopping/screens/ShoppingListHeader';
+import { CommentsTabBar } from '../community/comments/CommentsTabBar';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
 
 /** One screen per screen route, each taking the props of its own route. */
@@ -56,15 +57,19 @@ export const screenRegistry: ScreenRegistry = {
   PhotoCommentAdd: lazyScreen(() =>
     import('../community/photoComments/PhotoCommentAdd').then((m) => m.PhotoCommentAdd)
   ),
-  CommentAdd: PlaceholderScreen,
+  CommentAdd: lazyScreen(() => import('../community/comments').then((m) => m.CommentAdd)),
   Filters: lazyScreen(() =>
     import('../browse/category/FiltersScreen').then((m) => m.FiltersScreen)
   ),
   Chef: lazyScreen(() => import('../browse/editorial/ChefPage').then((m) => m.ChefPage)),
   NoteAdd: PlaceholderScreen,
   // Comments top tabs (inside CommentsTopContainer)
-  PhotoCommentsContainer: PlaceholderScreen,
-  CommentsContainer: PlaceholderScreen,
+  PhotoCommentsContainer: lazyScreen(() =>
+    import('../community/photoComments/PhotoCommentsTab').then((m) => m.PhotoCommentsTab)
+  ),
+  CommentsContainer: lazyScreen(() =>
+    import('../community/comments').then((m) => m.CommentsContainer)
+  ),
   // Tab stacks
   Home: HomeScreen,
   Menu: lazyScreen(() => import('../browse/menu/CategoriesMenu').then((m) => m.CategoriesMenu)),
@@ -94,5 +99,5 @@ export const screenRegistry: ScreenRegistry = {
 /** The top tab bars, drawn by their navigator's own component. */
 export const topTabBarRegistry: Record<string, ComponentType<TopTabBarProps>> = {
   ShoppingListTab: ShoppingListHeader,
-  CommentsTopContainer: DefaultTopTabBar,
+  CommentsTopContainer: CommentsTabBar,
 };

@@ -34,6 +34,38 @@ export type ModalParams = {
   disableReducerLogic?: boolean;
 };
 
+/** The recipe a comments tab shows, and what the tab should do on opening. */
+export type CommentsParams = {
+  recipeId: string;
+  /** The recipe's comment count. */
+  comments?: number;
+  /** The recipe's photo-comment record; `totale` is their count. */
+  photocomments?: { totale?: number; results?: readonly ListRecord[] };
+  /** Opens the editor (or the new photo-comment sheet) at once. */
+  openModal?: boolean;
+  /** A picture just taken or chosen, for a new photo comment. */
+  image?: string;
+  citedUsername?: string;
+  extraKeyboardHeight?: number;
+};
+
+/** A comment as the editor hands it back to the list that opened it. */
+export type CommentRecord = ListRecord;
+
+/** Parameters of the comment editor, set by the list that opens it. */
+export type CommentAddParams = {
+  /** The list's own handle: closing goes back from there. */
+  navigation?: Pick<ScreenNavigation, 'goBack'>;
+  /** Starting values of the form's fields (`title`). */
+  initialValues?: { title?: string };
+  recipeId: string;
+  addCommentCallback?: (comment: CommentRecord) => void;
+  token?: string;
+  username?: string;
+  img?: string;
+  recipeTitle?: string;
+};
+
 /** Registration, or with `fromFB` the completion of a social sign-in. */
 export type RegistrationParams = {
   fromFB?: boolean;
@@ -138,15 +170,15 @@ export type RouteParamList = {
   EmailConfirmation: undefined;
   PhotoCommentsList: PhotoCommentsListParams | undefined;
   PhotoCommentAdd: PhotoCommentAddParams;
-  CommentAdd: undefined;
+  CommentAdd: CommentAddParams;
   Filters: FiltersParams;
   // A chef's id as the recipe record or the chef box holds it.
   Chef: { chefId: string | number };
-  CommentsTopContainer: undefined;
+  CommentsTopContainer: CommentsParams | undefined;
   NoteAdd: undefined;
   // Comments top tabs (inside CommentsTopContainer)
-  PhotoCommentsContainer: undefined;
-  CommentsContainer: undefined;
+  PhotoCommentsContainer: CommentsParams | undefined;
+  CommentsContainer: CommentsParams | undefined;
   // Main tabs and their stacks
   HomeTab: undefined;
   MenuTab: undefined;

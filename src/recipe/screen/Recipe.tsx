@@ -84,6 +84,9 @@ export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
     [dispatch]
   );
 
+  // The photo sheet is not wired yet: its taps change nothing.
+  const openPhotoSheet = useCallback(() => undefined, []);
+
   return (
     <RecipeView
       // Another recipe is another page: its scroll, introduction and player start afresh.
@@ -105,6 +108,7 @@ export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
       onVote={openRating}
       onChef={openChef}
       onPlayerMessage={onPlayerMessage}
+      onAddPhoto={openPhotoSheet}
     />
   );
 }

@@ -8,11 +8,10 @@ import type { PlayerStatus } from '../../catalogue/video/playerAddress';
 import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
-import { BackButton } from '../../ui';
-import { LikeSlot } from '../../ui/likeSlot';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
+import { CommentsBox, CommunityStrip, PhotoCommentsBox, RecipeHeader } from '../community';
 import { IngredientsPanel } from '../ingredients';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
@@ -41,6 +40,8 @@ export type RecipeViewProps = {
   onVote: () => void;
   onChef: () => void;
   onPlayerMessage: (status: PlayerStatus) => void;
+  /** Opens the photo sheet that starts a photo comment. */
+  onAddPhoto: () => void;
 };
 
 /** The recipe screen as drawn from what its wiring hands over. */
@@ -62,29 +63,25 @@ export function RecipeView({
   onVote,
   onChef,
   onPlayerMessage,
+  onAddPhoto,
 }: RecipeViewProps) {
   const width = metrics.screenWidth;
   const main = <MainBlock recipe={recipe} rated={rated} onVote={onVote} metrics={metrics} />;
   const content = hasError ? null : isLoading ? (
     <LoadingImage style={styles.loading} />
   ) : (
-    <ContentBlock recipe={recipe} textSize={textSize} metrics={metrics} navigation={navigation} />
+    <ContentBlock
+      recipe={recipe}
+      textSize={textSize}
+      metrics={metrics}
+      navigation={navigation}
+      onAddPhoto={onAddPhoto}
+    />
   );
 
   return (
     <View style={styles.screen} testID="recipe-screen">
-      <View
-        style={[
-          styles.header,
-          { height: metrics.headerHeight, paddingTop: metrics.statusBarHeight },
-        ]}
-      >
-        {/* Place of the recipe header bar (share, comments, favourite). */}
-        <BackButton onPress={onBack} />
-        <View style={styles.headerActions}>
-          <LikeSlot recipe={recipe} where="Recipe" />
-        </View>
-      </View>
+      <RecipeHeader recipe={recipe} metrics={metrics} navigation={navigation} onBack={onBack} />
       {videoCode ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
           {chef ? <ChefBanner chef={chef} onPress={onChef} marginH={metrics.marginH} /> : null}
@@ -162,17 +159,24 @@ function ContentBlock({
   textSize,
   metrics,
   navigation,
+  onAddPhoto,
 }: {
   recipe: Partial<RecipeRecord>;
   textSize: number;
   metrics: Metrics;
   navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+  onAddPhoto: () => void;
 }) {
   const intro = introText(recipe.instructions);
   return (
     <View style={styles.content}>
       {intro ? <Introduction text={intro} textSize={textSize} marginH={metrics.marginH} /> : null}
-      {/* Place of the community strip. */}
+      <CommunityStrip
+        recipe={recipe}
+        navigation={navigation}
+        onAddPhoto={onAddPhoto}
+        marginH={metrics.marginH}
+      />
       <IngredientsPanel
         recipeId={recipe.id === undefined ? '' : String(recipe.id)}
         recipeTitle={textOf(recipe.name)}
@@ -185,23 +189,19 @@ function ContentBlock({
         navigation={navigation}
       />
       <RecipeAdv unit={advUnitName(recipe.advPrefix, 'recipe_box_bottom')} />
-      {/* Place of the comments and photo-comments boxes. */}
+      <CommentsBox recipe={recipe} navigation={navigation} marginH={metrics.marginH} />
+      <PhotoCommentsBox
+        recipe={recipe}
+        navigation={navigation}
+        onAddPhoto={onAddPhoto}
+        marginH={metrics.marginH}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    zIndex: 2,
-  },
-  headerActions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   page: { flex: 1 },
   pageContent: { paddingBottom: 30 },
   main: { paddingTop: 14 },
