@@ -2,7 +2,6 @@ import {
   UPLOAD_FAILED,
   UPLOAD_IMAGE_FAILED,
   localPhotoComment,
-  photoCommentDateText,
   uploadErrorText,
   validateDescription,
 } from './photoCommentRules';
@@ -17,19 +16,6 @@ describe('the answer to an upload', () => {
     ['no answer', null, UPLOAD_FAILED],
   ])('%s', (_, answer, line) => {
     expect(uploadErrorText(answer)).toBe(line);
-  });
-});
-
-describe('the date of a card', () => {
-  const today = new Date(2026, 11, 25, 9, 30);
-  it.each([
-    ['2026-12-25 08:00:00', 'oggi'],
-    ['2026-12-24 23:59:59', '24/12/2026'],
-    ['2026-03-05 10:00:00', '05/03/2026'],
-    ['', ''],
-    [42, ''],
-  ])('%s reads %s', (date, text) => {
-    expect(photoCommentDateText(date, today)).toBe(text);
   });
 });
 

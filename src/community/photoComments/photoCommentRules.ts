@@ -42,14 +42,3 @@ export function localPhotoComment(p: {
     recipe_title: p.recipeTitle ?? '',
   };
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "oggi" for a date of the device's today; else day/month/year as the record writes them. */
-export function photoCommentDateText(date: unknown, today: Date): string {
-  const day = (typeof date === 'string' ? date : '').split(' ')[0] ?? '';
-  const [y, m, d] = day.split('-');
-  if (!y || !m || !d) return '';
-  const own = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-  return day === own ? 'oggi' : `${d}/${m}/${y}`;
-}

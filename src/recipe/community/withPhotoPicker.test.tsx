@@ -16,7 +16,7 @@ type Props = { navigation: Pick<ScreenNavigation, 'navigate'>; recipeId: string 
 
 function Part({ openActionsheet, stateImg }: Props & PhotoPickerProps) {
   return (
-    <Pressable onPress={openActionsheet} accessibilityRole="button">
+    <Pressable onPress={() => openActionsheet()} accessibilityRole="button">
       <Text>{stateImg ?? 'nessuna foto'}</Text>
     </Pressable>
   );

@@ -2,15 +2,21 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '../../core/feedback';
-import { useServices } from '../../core/services';
+import { useOptionalServices } from '../../core/services';
 import { colors } from '../../core/theme';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
 import { isPhotoPickerError } from '../../platform/imagePicker/square';
 import type { PhotoSource, PickedPhoto } from '../../platform/imagePicker/types';
 import { MODAL_KEY } from '../../ui/modal/types';
 
-/** What the wrapped part gets: the sheet's opener and the last picked picture's address. */
-export type PhotoPickerProps = { openActionsheet: () => void; stateImg: string | null };
+/**
+ * What the wrapped part gets: the sheet's opener and the last picked picture's
+ * address. A routine given to the opener runs after that pick as well.
+ */
+export type PhotoPickerProps = {
+  openActionsheet: (onPicked?: (photo: PickedPhoto) => void) => void;
+  stateImg: string | null;
+};
 
 type Opener = { navigation: Pick<ScreenNavigation, 'navigate'> };
 
@@ -57,7 +63,8 @@ export function withPhotoPicker<P extends Opener>(
 ) {
   return (Part: ComponentType<P & PhotoPickerProps>): ComponentType<P> => {
     function WithPhotoPicker(props: P) {
-      const { platform } = useServices();
+      // A part drawn without the app's services (a view on its own) offers no pictures.
+      const platform = useOptionalServices()?.platform;
       const [stateImg, setStateImg] = useState<string | null>(null);
       const latest = useRef(props);
       const mounted = useRef(true);
@@ -71,33 +78,40 @@ export function withPhotoPicker<P extends Opener>(
         };
       }, []);
 
-      const openActionsheet = useCallback(() => {
-        let gone: () => void = () => undefined;
-        const sheetGone = new Promise<void>((resolve) => {
-          gone = resolve;
-        });
-        const onChoose = (source: PhotoSource) => {
-          const picking = platform.photoPicker.pick(source);
-          Promise.all([picking, sheetGone]).then(
-            ([photo]) => {
-              if (!photo || !mounted.current) return;
-              setStateImg(photo.uri);
-              afterPick?.(latest.current, photo);
-            },
-            (e: unknown) => {
-              if (isPhotoPickerError(e)) showSnackBar({ text: e.message, type: 'error' });
-            }
+      const openActionsheet = useCallback(
+        (onPicked?: (photo: PickedPhoto) => void) => {
+          // Handed straight to a press, the opener gets the press event: not a routine.
+          const alsoAfter = typeof onPicked === 'function' ? onPicked : undefined;
+          let gone: () => void = () => undefined;
+          const sheetGone = new Promise<void>((resolve) => {
+            gone = resolve;
+          });
+          const onChoose = (source: PhotoSource) => {
+            if (!platform) return;
+            const picking = platform.photoPicker.pick(source);
+            Promise.all([picking, sheetGone]).then(
+              ([photo]) => {
+                if (!photo || !mounted.current) return;
+                setStateImg(photo.uri);
+                afterPick?.(latest.current, photo);
+                alsoAfter?.(photo);
+              },
+              (e: unknown) => {
+                if (isPhotoPickerError(e)) showSnackBar({ text: e.message, type: 'error' });
+              }
+            );
+          };
+          const Sheet = (p: ModalContentProps) => (
+            <PhotoSheet {...p} onChoose={onChoose} onGone={gone} />
           );
-        };
-        const Sheet = (p: ModalContentProps) => (
-          <PhotoSheet {...p} onChoose={onChoose} onGone={gone} />
-        );
-        latest.current.navigation.navigate(
-          'Modal',
-          { component: Sheet, disableReducerLogic: true },
-          MODAL_KEY
-        );
-      }, [platform]);
+          latest.current.navigation.navigate(
+            'Modal',
+            { component: Sheet, disableReducerLogic: true },
+            MODAL_KEY
+          );
+        },
+        [platform]
+      );
 
       return <Part {...props} openActionsheet={openActionsheet} stateImg={stateImg} />;
     }
