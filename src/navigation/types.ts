@@ -131,7 +131,7 @@ export type PhotoCommentAddParams = {
   token?: string;
   username?: string;
   initialValues?: Record<string, unknown>;
-  /** The list's handle: closing through it returns to the list. */
+  /** The list's handle, as the list hands it over; the form closes its own card. */
   navigation?: Pick<ScreenNavigation, 'goBack'>;
   /** Puts the accepted record first in the open list. */
   addCommentCallback?: (record: ListRecord) => void;

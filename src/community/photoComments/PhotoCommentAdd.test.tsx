@@ -63,7 +63,8 @@ function open(opts: {
     const [route, p] = args as [string, { component?: ComponentType<ModalContentProps> }?];
     if (route === 'Modal' && p?.component) showSheet(p.component);
   });
-  const navigation: ScreenNavigation = { navigate, goBack: jest.fn(), dispatch: jest.fn() };
+  const closed = jest.fn();
+  const navigation: ScreenNavigation = { navigate, goBack: closed, dispatch: jest.fn() };
   const list = { goBack: jest.fn() };
   const addCommentCallback = jest.fn();
   const params: PhotoCommentAddParams = {
@@ -91,7 +92,7 @@ function open(opts: {
   const ownPhotos = () =>
     (store.getState() as { profile: { photocomments: { items?: unknown[] } } }).profile
       .photocomments.items ?? [];
-  return { uploads, ownPhotos, list, addCommentCallback, picker, calls };
+  return { uploads, ownPhotos, closed, addCommentCallback, picker, calls };
 }
 
 const describeDish = (text: string) =>
@@ -109,7 +110,7 @@ describe('the photo upload screen', () => {
     const t = open({});
     describeDish('La mia torta');
     share();
-    await waitFor(() => t.list.goBack.mock.calls.length > 0, 2000, 'closing');
+    await waitFor(() => t.closed.mock.calls.length > 0, 2000, 'closing');
     expect(t.uploads()).toEqual([
       {
         url: 'http://svc/v2/photocomments/',
@@ -165,7 +166,7 @@ describe('the photo upload screen', () => {
     share();
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByLabelText('Descrivi il tuo piatto').props.value).toBe('Da rifare');
-    expect(t.list.goBack).not.toHaveBeenCalled();
+    expect(t.closed).not.toHaveBeenCalled();
     expect(t.ownPhotos()).toEqual([]);
     share();
     await waitFor(() => t.uploads().length === 2, 2000, 'second try');

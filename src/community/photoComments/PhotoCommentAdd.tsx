@@ -46,7 +46,7 @@ function ChosenPicture({ uri, onPress }: { uri: string | undefined; onPress: () 
       style={[styles.picture, { width: side, height: side }]}
     >
       {uri && source ? (
-        <Image source={source} style={styles.fill} resizeMode="cover" testID="chosen-photo" />
+        <Image source={source} style={styles.photo} resizeMode="cover" testID="chosen-photo" />
       ) : (
         <Image source={boxImages.artPhotocomment} style={styles.icon} resizeMode="contain" />
       )}
@@ -99,7 +99,8 @@ function UploadForm(props: Props & PhotoPickerProps & { token: string; nickname:
           dispatch(profilePhotocommentAdd(record));
           resolve();
           form.reset();
-          (params.navigation ?? navigation).goBack();
+          // One step back from this card: the list's own handle would close the list too.
+          navigation.goBack();
           askUserStatus(services, userToken).then(
             (status) => {
               if (isRecord(status) && status.status === 'registered') {
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 10,
   },
+  photo: { width: '100%', height: '100%' },
   icon: { width: '60%', height: '60%' },
   error: { color: colors.error, fontSize: 14, marginTop: 10 },
   bar: { borderRadius: 0 },
