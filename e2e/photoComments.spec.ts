@@ -132,7 +132,7 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
     buffer: landscapePng(900, 500),
   });
   const form = page.getByTestId('photocomment-add-screen');
-  await expect(form.getByText('Fatto da te')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fatto da te' })).toHaveCount(1);
   await expect(form.getByTestId('chosen-photo')).toBeVisible();
   await expect(form.getByText('200 caratteri')).toBeVisible();
   await field(page, 'Descrivi il tuo piatto').fill('La mia giardiniera, croccante');
@@ -180,7 +180,7 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
     own
   );
   const mine = page.getByTestId('photocomments-list-screen');
-  await expect(mine.getByText('Fatte da me')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fatte da me' })).toHaveCount(1);
   await expect(mine.getByText(RECIPE_NAME, { exact: true })).toBeVisible();
   await expect(mine.getByText(nickname)).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/photo-mine.png` });

@@ -15,7 +15,6 @@ import { useHeaderImageSource } from '../../platform/authImage';
 import { withPhotoPicker, type PhotoPickerProps } from '../../recipe/community/withPhotoPicker';
 import { ActivityIndicatorCentered, Button, DisclaimerText, InputBox, TopText } from '../../ui';
 import { Form, useForm } from '../../ui/form';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useMetrics } from '../../ui/useMetrics';
 import { askUserStatus, sendPhotoComment } from './api';
 import {
@@ -156,7 +155,7 @@ function UploadForm(props: Props & PhotoPickerProps & { token: string; nickname:
 
 const PickingForm = withPhotoPicker<Props & { token: string; nickname: string }>()(UploadForm);
 
-/** "Fatto da te": a photo of the dish and its description, sent at once. */
+/** A photo of the dish and its description, sent at once (the route map draws the header). */
 export function PhotoCommentAdd(props: Props) {
   const profile = useSelector((s: WithProfile) => selectProfile(s));
   const token = profile.isLogged ? profile.user.tokenCU : undefined;
@@ -164,7 +163,6 @@ export function PhotoCommentAdd(props: Props) {
   const nickname = typeof profile.user.nickname === 'string' ? profile.user.nickname : '';
   return (
     <View style={styles.screen} testID="photocomment-add-screen">
-      <ScreenHeader title="Fatto da te" closeBtn navigation={props.navigation} />
       {signedIn ? (
         <Form name={FORM_NAME} validate={validateDescription}>
           <PickingForm {...props} token={token} nickname={nickname} />

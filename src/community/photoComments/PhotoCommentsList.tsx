@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { str } from '../../core/helpers/text';
 import { colors, type Metrics } from '../../core/theme';
 import type { ListRecord, ScreenNavigation, ScreenProps } from '../../navigation/types';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useMetrics } from '../../ui/useMetrics';
 import { PhotoCommentCard } from './PhotoCommentCard';
 
@@ -65,12 +64,11 @@ export function PhotoCommentsList({
   );
 }
 
-/** The route: the reader's own photos, opened from the profile. */
+/** The route: the reader's own photos, opened from the profile (its header from the route map). */
 export function PhotoCommentsListScreen({ route, navigation }: ScreenProps<'PhotoCommentsList'>) {
   const p = route.params ?? {};
   return (
     <View style={styles.screen} testID="photocomments-list-screen">
-      <ScreenHeader title="Fatte da me" closeBtn navigation={navigation} />
       <PhotoCommentsList
         commentsArray={p.commentsArray}
         metrics={p.metrics}
