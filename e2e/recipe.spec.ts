@@ -80,7 +80,8 @@ test('a recipe opened by a link shows the rating and the loading picture, then t
   await expect(recipe.getByText(/^Difficoltà: /)).toBeVisible();
   await expect(recipe.getByText(/^Preparazione: \d+ min$/)).toBeVisible();
   await expect(recipe.getByTestId('recipe-intro')).toContainText('una ricetta');
-  await expect(recipe.getByText('Leggi', { exact: true })).toBeVisible();
+  // The introduction's "Leggi" comes before the community strip's.
+  await expect(recipe.getByText('Leggi', { exact: true }).first()).toBeVisible();
   await expect(
     recipe.getByTestId('recipe-steps').getByText('Cottura', { exact: true })
   ).toBeVisible();

@@ -12,7 +12,7 @@ import { Router } from './http/router.js';
 import { assetRoutes } from './routes/assets.js';
 import { collectionRoutes } from './routes/collections.js';
 import { collectorRoutes } from './routes/collector.js';
-import { commentRoutes } from './routes/comments.js';
+import { approveComments, commentRoutes } from './routes/comments.js';
 import { contentRoutes } from './routes/content.js';
 import { controlRoutes } from './routes/control.js';
 import { noteRoutes } from './routes/notes.js';
@@ -91,6 +91,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         wipe(db, dataDir);
         await seedDatabase(db, catalogue);
       },
+      approveComments: (input) => approveComments(db, input),
     });
   }
 

@@ -179,6 +179,43 @@ describe('comments and photo comments', () => {
     );
   });
 
+  test("moderation publishes a recipe's waiting comments, with the editors' reply when given", async () => {
+    const recipe = 2489;
+    const count = async () => (await h.api('GET', `/v2/recipe/${recipe}`)).comments as number;
+    const moderate = async (body: Json) =>
+      (
+        await fetch(`${h.service.url}/__control/moderation`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json() as Promise<Json>;
+    const publicBefore = (await h.api('GET', `/v2/comments/${recipe}`)).items.length;
+    const countBefore = await count();
+    await h.api('POST', '/v2/comments/', { token: giulia, text: 'Da rifare', recipe_id: recipe });
+    await h.api('POST', '/v2/comments/', { token: giulia, text: 'Altrove', recipe_id: 2101 });
+
+    assert.deepEqual(await moderate({ recipe_id: recipe, reply: 'Grazie Giulia!' }), {
+      approved: 1,
+    });
+    const items = (await h.api('GET', `/v2/comments/${recipe}`)).items as Json[];
+    assert.equal(items.length, publicBefore + 1);
+    const published = items.find((c) => c.text === 'Da rifare');
+    assert.equal(published?.status, 'approved');
+    assert.deepEqual(
+      { author: published?.reply?.author, text: published?.reply?.text },
+      { author: 'Redazione Cucinora', text: 'Grazie Giulia!' }
+    );
+    assert.equal(await count(), countBefore + 1);
+    assert.deepEqual(
+      await h.api('GET', `/v2/user/comments/?token=${giulia}&recipe_id=${recipe}`),
+      []
+    );
+    // The other recipe's comment still waits.
+    const waiting = await h.api('GET', `/v2/user/comments/?token=${giulia}&recipe_id=2101`);
+    assert.ok(waiting.some((c: Json) => c.text === 'Altrove' && c.status === 'new'));
+  });
+
   test('a photo upload is stored, served back and replaces the previous one', async () => {
     const photo = new Blob([new Uint8Array(renderJpeg('upload-test', 64, 64, 'dish'))], {
       type: 'image/jpeg',

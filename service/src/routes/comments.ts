@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { isJpeg, isPng } from '../assets/jpeg.js';
-import { nowText } from '../db/database.js';
+import { nowText, type DB } from '../db/database.js';
 import { fail } from '../http/errors.js';
 import type { Router } from '../http/router.js';
 import type { State } from '../state.js';
@@ -24,6 +24,31 @@ interface CommentRow {
   reply_text: string | null;
   reply_date: string | null;
   image?: string;
+}
+
+export const EDITORS = 'Redazione Cucinora';
+
+/**
+ * The editors' moderation: publishes the comments waiting for approval (of one
+ * recipe, or all), answering each with `reply` when one is given. Returns how
+ * many were published.
+ */
+export function approveComments(db: DB, input: { recipeId?: string; reply?: string }): number {
+  const reply = input.reply?.trim() ? input.reply.trim() : null;
+  return db
+    .prepare(
+      `UPDATE comments SET status = 'approved',
+         reply_author = COALESCE(?, reply_author), reply_text = COALESCE(?, reply_text),
+         reply_date = COALESCE(?, reply_date)
+       WHERE status = 'new' AND (? IS NULL OR recipe_id = ?)`
+    )
+    .run(
+      reply && EDITORS,
+      reply,
+      reply && nowText(),
+      input.recipeId ?? null,
+      input.recipeId ?? null
+    ).changes;
 }
 
 export function commentRoutes(router: Router, state: State): void {

@@ -6,6 +6,8 @@ export interface Controls {
   faults: FaultController;
   log: RequestLog;
   reset(): Promise<void>;
+  /** Publishes the comments waiting for approval; answers how many. */
+  approveComments(input: { recipeId?: string; reply?: string }): number;
 }
 
 /** Test-only switches; mounted only when test controls are enabled. */
@@ -26,6 +28,18 @@ export function controlRoutes(router: Router, controls: Controls): void {
   router.delete('/__control/log', () => {
     controls.log.clear();
     return { ok: true };
+  });
+  router.post('/__control/moderation', async (ctx) => {
+    const body = await ctx.body();
+    const input = (body.json ?? {}) as Record<string, unknown>;
+    const text = (v: unknown) =>
+      typeof v === 'string' || typeof v === 'number' ? String(v) : undefined;
+    return {
+      approved: controls.approveComments({
+        recipeId: text(input.recipe_id),
+        reply: text(input.reply),
+      }),
+    };
   });
   router.post('/__control/reset', async () => {
     controls.faults.clear();
