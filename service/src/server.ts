@@ -12,7 +12,7 @@ import { Router } from './http/router.js';
 import { assetRoutes } from './routes/assets.js';
 import { collectionRoutes } from './routes/collections.js';
 import { collectorRoutes } from './routes/collector.js';
-import { approveComments, commentRoutes } from './routes/comments.js';
+import { approveComments, approvePhotoComments, commentRoutes } from './routes/comments.js';
 import { contentRoutes } from './routes/content.js';
 import { controlRoutes } from './routes/control.js';
 import { noteRoutes } from './routes/notes.js';
@@ -92,6 +92,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         await seedDatabase(db, catalogue);
       },
       approveComments: (input) => approveComments(db, input),
+      approvePhotoComments: (input) => approvePhotoComments(db, input),
     });
   }
 

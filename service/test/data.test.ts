@@ -179,6 +179,41 @@ describe('comments and photo comments', () => {
     );
   });
 
+  test('a photo waits for approval, seen only by its author, until the editors publish it', async () => {
+    const recipe = 2586;
+    const photo = new Blob([new Uint8Array(renderJpeg('moderated', 32, 32, 'dish'))], {
+      type: 'image/jpeg',
+    });
+    const published = async () => await h.api('GET', `/v2/photocomments/?recipe_id=${recipe}&p=1`);
+    const before = await published();
+    const sent = await h.api('POST', '/v2/photocomments/', {
+      token: giulia,
+      text: 'In attesa',
+      recipe_id: recipe,
+      image: photo,
+    });
+    assert.equal(sent.photocomment.status, 'draft');
+    assert.equal((await published()).totale, before.totale);
+    const waiting = async () =>
+      (await h.api('GET', `/v2/user/photocomments/?token=${giulia}&recipe_id=${recipe}`)) as Json[];
+    assert.deepEqual(
+      (await waiting()).map((p) => p.text),
+      ['In attesa']
+    );
+    const moderated = await fetch(`${h.service.url}/__control/moderation/photos`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recipe_id: recipe }),
+    });
+    assert.deepEqual(await moderated.json(), { approved: 1 });
+    const after = await published();
+    assert.equal(after.totale, before.totale + 1);
+    assert.ok(after.items.some((p: Json) => p.text === 'In attesa' && p.status === 'approved'));
+    assert.deepEqual(await waiting(), []);
+    const all = (await h.api('GET', `/v2/user/photocomments/?token=${giulia}`)) as Json[];
+    assert.ok(all.some((p) => p.text === 'In attesa' && p.recipe_title));
+  });
+
   test("moderation publishes a recipe's waiting comments, with the editors' reply when given", async () => {
     const recipe = 2489;
     const count = async () => (await h.api('GET', `/v2/recipe/${recipe}`)).comments as number;
