@@ -63,6 +63,15 @@ test.beforeEach(async ({ page }, info) => {
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
+async function signedInAs(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('reduxPersist:profile');
+    const profile = stored ? (JSON.parse(stored) as Record<string, unknown>) : {};
+    const user = (profile.user ?? {}) as Record<string, unknown>;
+    return profile.isLogged === true ? String(user.nickname ?? '') : null;
+  });
+}
+
 async function registerReader(page: Page): Promise<string> {
   const nickname = `foto${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 90 + 10)}`;
   await page.goto('/');
@@ -78,7 +87,8 @@ async function registerReader(page: Page): Promise<string> {
   await screen.getByText('Desidero iscrivermi', { exact: true }).click();
   await screen.getByText('Nego il consenso').click();
   await screen.getByRole('button', { name: 'Registrati' }).click();
-  await expect(screen).toHaveCount(0);
+  // Signed in and stored, so the reload that opens the recipe keeps the reader.
+  await expect.poll(() => signedInAs(page)).toBe(nickname);
   return nickname;
 }
 
@@ -114,7 +124,11 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
   page,
 }) => {
   const nickname = await registerReader(page);
-  await page.goto(`/?link=${encodeURIComponent(`cucinora://recipe/${RECIPE}`)}`);
+  // Opened in place: a reload right after the registration can come before the sign-in token is stored.
+  await page.evaluate(
+    (idRecipe) => (window as unknown as Hooks).__cucinoraNavigate('Recipe', { idRecipe }, 'Recipe'),
+    RECIPE
+  );
   await expect(page.getByRole('heading', { name: RECIPE_NAME })).toBeVisible();
 
   // A file that is no picture is told and sends nothing.
@@ -151,7 +165,7 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
   // Back on the recipe's photos: the new one first, waiting for approval, from the device.
   const tab = page.getByTestId('photocomments-tab');
   await expect(form).toHaveCount(0);
-  const card = tab.getByTestId('comment-card').first();
+  const card = tab.getByTestId('photocomment-card').first();
   await expect(card.getByText(nickname)).toBeVisible();
   await expect(card.getByText('La mia giardiniera, croccante')).toBeVisible();
   await expect(card.getByText('In attesa di approvazione')).toBeVisible();
@@ -202,7 +216,7 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
   );
   // The picture answers only to the client credential; the service stored a JPEG.
   const served = page.waitForResponse((r) => r.url().includes('/images/photocomments/'));
-  const reloaded = page.getByTestId('photocomments-tab').getByTestId('comment-card').first();
+  const reloaded = page.getByTestId('photocomments-tab').getByTestId('photocomment-card').first();
   await expect(reloaded.getByText('In attesa di approvazione')).toBeVisible();
   const picture = reloaded.getByLabel(`foto di ${nickname}`).locator('img');
   const answer = await served;

@@ -53,6 +53,7 @@ export const PhotoCommentCard = memo(function PhotoCommentCard({
     <CommentCard
       comment={item}
       withoutTopButton
+      testID="photocomment-card"
       showRecipeTitle={showRecipeTitle}
       today={today}
       picture={<Picture item={item} side={pictureSide(metrics)} />}
