@@ -12,7 +12,7 @@ import { Router } from './http/router.js';
 import { assetRoutes } from './routes/assets.js';
 import { collectionRoutes } from './routes/collections.js';
 import { collectorRoutes } from './routes/collector.js';
-import { approveComments, commentRoutes } from './routes/comments.js';
+import { approveComments, approvePhotoComments, commentRoutes } from './routes/comments.js';
 import { contentRoutes } from './routes/content.js';
 import { controlRoutes } from './routes/control.js';
 import { noteRoutes } from './routes/notes.js';
@@ -49,8 +49,8 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-/** Addresses that answer without the client credential. */
-const PUBLIC_V2 = /^\/v[12]\/photocomment\/image\/?$/;
+/** Readers' photos are the readers' own: their files answer only to the client credential. */
+const PHOTO_FILES = /^\/images\/photocomments\//;
 /** The one collector address open to all: the web build's stand-ins post there without one. */
 const COLLECTOR_INTAKE = /^\/collector\/events\/?$/;
 
@@ -92,6 +92,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         await seedDatabase(db, catalogue);
       },
       approveComments: (input) => approveComments(db, input),
+      approvePhotoComments: (input) => approvePhotoComments(db, input),
     });
   }
 
@@ -136,7 +137,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       }
     }
 
-    if (/^\/v[12]\//.test(ctx.path) && !PUBLIC_V2.test(ctx.path)) {
+    if (/^\/v[12]\//.test(ctx.path) || PHOTO_FILES.test(ctx.path)) {
       if (!hasBasicCredential(req, credentials.apiAuth)) {
         return ctx.json(errorBody(ERR.CREDENTIAL, 'credenziali client non valide'), {
           status: 401,

@@ -179,6 +179,41 @@ describe('comments and photo comments', () => {
     );
   });
 
+  test('a photo waits for approval, seen only by its author, until the editors publish it', async () => {
+    const recipe = 2586;
+    const photo = new Blob([new Uint8Array(renderJpeg('moderated', 32, 32, 'dish'))], {
+      type: 'image/jpeg',
+    });
+    const published = async () => await h.api('GET', `/v2/photocomments/?recipe_id=${recipe}&p=1`);
+    const before = await published();
+    const sent = await h.api('POST', '/v2/photocomments/', {
+      token: giulia,
+      text: 'In attesa',
+      recipe_id: recipe,
+      image: photo,
+    });
+    assert.equal(sent.photocomment.status, 'draft');
+    assert.equal((await published()).totale, before.totale);
+    const waiting = async () =>
+      (await h.api('GET', `/v2/user/photocomments/?token=${giulia}&recipe_id=${recipe}`)) as Json[];
+    assert.deepEqual(
+      (await waiting()).map((p) => p.text),
+      ['In attesa']
+    );
+    const moderated = await fetch(`${h.service.url}/__control/moderation/photos`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ recipe_id: recipe }),
+    });
+    assert.deepEqual(await moderated.json(), { approved: 1 });
+    const after = await published();
+    assert.equal(after.totale, before.totale + 1);
+    assert.ok(after.items.some((p: Json) => p.text === 'In attesa' && p.status === 'approved'));
+    assert.deepEqual(await waiting(), []);
+    const all = (await h.api('GET', `/v2/user/photocomments/?token=${giulia}`)) as Json[];
+    assert.ok(all.some((p) => p.text === 'In attesa' && p.recipe_title));
+  });
+
   test("moderation publishes a recipe's waiting comments, with the editors' reply when given", async () => {
     const recipe = 2489;
     const count = async () => (await h.api('GET', `/v2/recipe/${recipe}`)).comments as number;
@@ -227,9 +262,7 @@ describe('comments and photo comments', () => {
       image: photo,
     });
     assert.equal(first.photocomment.status, 'draft');
-    const served = await h.raw(`/images/photocomments${first.photocomment.image}`, {
-      credential: null,
-    });
+    const served = await h.raw(`/images/photocomments${first.photocomment.image}`);
     assert.equal(served.status, 200);
     assert.equal(Buffer.from(await served.arrayBuffer()).length, photo.size);
     const viaQuery = await h.raw(
@@ -286,6 +319,23 @@ describe('access rules', () => {
         assert.equal(res.status, 401, `${p} with ${credential}`);
         assert.equal(((await res.json()) as Json).errno, 401);
       }
+    }
+  });
+
+  test('photo-comment pictures answer only to the client credential', async () => {
+    const published = await h.api('GET', '/v2/photocomments/?recipe_id=2101&p=1');
+    const image = published.items[0].image as string;
+    for (const p of [
+      `/images/photocomments${image}`,
+      `/v2/photocomment/image?i=/images/photocomments${image}`,
+      `/v1/photocomment/image?i=/images/photocomments${image}`,
+    ]) {
+      for (const credential of [null, 'cucinora-app:sbagliata']) {
+        assert.equal((await h.raw(p, { credential })).status, 401, `${p} with ${credential}`);
+      }
+      const served = await h.raw(p);
+      assert.equal(served.status, 200, p);
+      assert.equal(served.headers.get('content-type'), 'image/jpeg');
     }
   });
 

@@ -56,6 +56,11 @@ exposeForBrowserTests('__cucinoraSignInSheet', (closeModal: boolean = true) =>
   NavigationService.navigate('Modal', { component: SignInSheetContent, closeModal }, MODAL_KEY)
 );
 exposeForBrowserTests('__cucinoraSignOut', () => store.dispatch(logout()));
+// The profile's own photos, as the profile screen hands them to "Fatte da me".
+exposeForBrowserTests(
+  '__cucinoraOwnPhotos',
+  () => store.getState().profile.photocomments.items ?? []
+);
 
 function InnerRoot() {
   const statusBar = useSelector((s: RootState) => s.appState.statusBar);

@@ -52,8 +52,12 @@ export const screenRegistry: ScreenRegistry = {
   EmailConfirmation: lazyScreen(() =>
     import('../account/screens/EmailConfirmation').then((m) => m.EmailConfirmation)
   ),
-  PhotoCommentsList: PlaceholderScreen,
-  PhotoCommentAdd: PlaceholderScreen,
+  PhotoCommentsList: lazyScreen(() =>
+    import('../community/photoComments/PhotoCommentsList').then((m) => m.PhotoCommentsListScreen)
+  ),
+  PhotoCommentAdd: lazyScreen(() =>
+    import('../community/photoComments/PhotoCommentAdd').then((m) => m.PhotoCommentAdd)
+  ),
   CommentAdd: lazyScreen(() => import('../community/comments').then((m) => m.CommentAdd)),
   Filters: lazyScreen(() =>
     import('../browse/category/FiltersScreen').then((m) => m.FiltersScreen)

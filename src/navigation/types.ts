@@ -113,6 +113,30 @@ export type FiltersParams = {
   metrics?: Metrics;
 };
 
+/** The reader's photos as the profile opens them. */
+export type PhotoCommentsListParams = {
+  commentsArray?: readonly ListRecord[];
+  metrics?: Metrics;
+  showRecipeTitle?: boolean;
+  clickable?: boolean;
+  withSurroundingView?: boolean;
+};
+
+/** The upload form of a photo of a dish, opened by a photo-comments list. */
+export type PhotoCommentAddParams = {
+  recipeId: string;
+  /** The picked picture's file address. */
+  img?: string;
+  recipeTitle?: string;
+  token?: string;
+  username?: string;
+  initialValues?: Record<string, unknown>;
+  /** The list's handle, as the list hands it over; the form closes its own card. */
+  navigation?: Pick<ScreenNavigation, 'goBack'>;
+  /** Puts the accepted record first in the open list. */
+  addCommentCallback?: (record: ListRecord) => void;
+};
+
 type FuntipParams = {
   funtipId?: string;
   funtipTitle?: string;
@@ -144,8 +168,8 @@ export type RouteParamList = {
   FuntipDetail: FuntipParams & { funtipId: string };
   Static: { page: string; title: string };
   EmailConfirmation: undefined;
-  PhotoCommentsList: undefined;
-  PhotoCommentAdd: undefined;
+  PhotoCommentsList: PhotoCommentsListParams | undefined;
+  PhotoCommentAdd: PhotoCommentAddParams;
   CommentAdd: CommentAddParams;
   Filters: FiltersParams;
   // A chef's id as the recipe record or the chef box holds it.

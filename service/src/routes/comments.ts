@@ -51,6 +51,16 @@ export function approveComments(db: DB, input: { recipeId?: string; reply?: stri
     ).changes;
 }
 
+/** The editors publish the photos waiting for approval (of one recipe, or all); answers how many. */
+export function approvePhotoComments(db: DB, input: { recipeId?: string }): number {
+  return db
+    .prepare(
+      `UPDATE photocomments SET status = 'approved'
+       WHERE status = 'draft' AND (? IS NULL OR recipe_id = ?)`
+    )
+    .run(input.recipeId ?? null, input.recipeId ?? null).changes;
+}
+
 export function commentRoutes(router: Router, state: State): void {
   const { db, catalogue } = state;
 

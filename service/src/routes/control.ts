@@ -8,6 +8,8 @@ export interface Controls {
   reset(): Promise<void>;
   /** Publishes the comments waiting for approval; answers how many. */
   approveComments(input: { recipeId?: string; reply?: string }): number;
+  /** Publishes the photos of dishes waiting for approval; answers how many. */
+  approvePhotoComments(input: { recipeId?: string }): number;
 }
 
 /** Test-only switches; mounted only when test controls are enabled. */
@@ -38,6 +40,16 @@ export function controlRoutes(router: Router, controls: Controls): void {
       approved: controls.approveComments({
         recipeId: text(input.recipe_id),
         reply: text(input.reply),
+      }),
+    };
+  });
+  router.post('/__control/moderation/photos', async (ctx) => {
+    const body = await ctx.body();
+    const input = (body.json ?? {}) as Record<string, unknown>;
+    const id = input.recipe_id;
+    return {
+      approved: controls.approvePhotoComments({
+        recipeId: typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
       }),
     };
   });

@@ -22,6 +22,8 @@ export type CommentCardProps = {
   navigation?: Pick<ScreenNavigation, 'navigate'>;
   /** The device's today, for "oggi". */
   today?: Date;
+  /** Tells the photo cards from the comment cards. */
+  testID?: string;
 };
 
 function QuoteMenu({
@@ -58,6 +60,7 @@ export const CommentCard = memo(function CommentCard({
   picture,
   navigation,
   today = new Date(),
+  testID = 'comment-card',
 }: CommentCardProps) {
   const author = textOf(comment.author);
   const reply =
@@ -67,7 +70,7 @@ export const CommentCard = memo(function CommentCard({
     navigation?.navigate('Modal', { component: Menu, disableReducerLogic: true }, MODAL_KEY);
   };
   return (
-    <View style={styles.card} testID="comment-card">
+    <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.author} numberOfLines={1}>
           {showRecipeTitle ? textOf(comment.recipe_title) : author}

@@ -1,15 +1,66 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotocommentsPlaceholder } from '../../catalogue/boxes';
-import type { ScreenProps } from '../../navigation/types';
+import { colors } from '../../core/theme';
+import { communityImages } from '../../recipe/community/images';
+import { withPhotoPicker, type PhotoPickerProps } from '../../recipe/community/withPhotoPicker';
+import { CommentsLoader, type CommentsListProps } from '../comments/CommentsLoader';
+import { loadDraftPhotoComments, loadPhotoComments } from './api';
+import { PhotoCommentsList } from './PhotoCommentsList';
 
-/** The photo comments of a recipe (first tab of the comments screen). */
-export function PhotoCommentsTab(_props: ScreenProps<'PhotoCommentsContainer'>) {
+export const NO_PHOTOS_TEXT =
+  'Hai realizzato il tuo piatto seguendo la ricetta? Fotografalo e mostra a tutti il tuo risultato!';
+
+type Props = CommentsListProps<'PhotoCommentsContainer'>;
+
+function PhotosView({ commentsArray, navigation, openActionsheet }: Props & PhotoPickerProps) {
   return (
     <View style={styles.screen} testID="photocomments-tab">
-      <PhotocommentsPlaceholder text="Le foto dei piatti fatti da voi arriveranno qui." />
+      {commentsArray.length > 0 ? (
+        <PhotoCommentsList commentsArray={commentsArray} navigation={navigation} />
+      ) : (
+        <View style={styles.empty}>
+          <PhotocommentsPlaceholder text={NO_PHOTOS_TEXT} />
+        </View>
+      )}
+      <Pressable
+        onPress={() => openActionsheet()}
+        style={styles.bar}
+        accessibilityRole="button"
+        accessibilityLabel="FOTOGRAFA IL TUO PIATTO"
+      >
+        <Image source={communityImages.photoComments} style={styles.barIcon} />
+        <Text style={styles.barText}> FOTOGRAFA IL TUO PIATTO</Text>
+      </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, paddingTop: 20 } });
+// Choosing a picture leads straight to the upload screen, showing it.
+const PickingView = withPhotoPicker<Props>((props, photo) => props.openModal(undefined, photo.uri))(
+  PhotosView
+);
+
+/** The photo-comments tab: the recipe's photos, newest first, and the bar that adds one. */
+export const PhotoCommentsTab = CommentsLoader<'PhotoCommentsContainer'>(
+  {
+    fetchData: (api, recipeId) => loadPhotoComments(api, recipeId),
+    fetchLoggedData: (api, recipeId, token) => loadDraftPhotoComments(api, recipeId, token),
+    ModalComponent: 'PhotoCommentAdd',
+  },
+  PickingView
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  empty: { flex: 1, paddingTop: 20 },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  barIcon: { width: 22, height: 22 },
+  barText: { color: colors.white, fontSize: 15, fontWeight: '700', letterSpacing: 1 },
+});

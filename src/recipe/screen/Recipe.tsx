@@ -14,6 +14,8 @@ import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
+import { communityActions } from '../community/actions';
+import { withPhotoPicker, type PhotoPickerProps } from '../community/withPhotoPicker';
 import { useMetrics } from '../../ui/useMetrics';
 import type { ModalContentProps } from '../../ui/modal/types';
 import { RecipeRatingControl } from '../blocks/RecipeRatingControl';
@@ -49,7 +51,11 @@ const RATE_SNACKS: Record<RateFeedback, SnackBarOptions> = {
 const CATEGORY = 'Recipe';
 
 /** The recipe screen: summary at once, detail when it arrives, video or picture on top. */
-export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
+function RecipeScreen({
+  route,
+  navigation,
+  openActionsheet,
+}: ScreenProps<'Recipe'> & PhotoPickerProps) {
   // A route built from outside input (a layout target, a test hook) may come without params.
   const params: Partial<typeof route.params> = route.params ?? {};
   const idRecipe = params.idRecipe ?? '';
@@ -84,8 +90,11 @@ export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
     [dispatch]
   );
 
-  // The photo sheet is not wired yet: its taps change nothing.
-  const openPhotoSheet = useCallback(() => undefined, []);
+  // A picked photo opens the photo tab on its new photo-comment sheet.
+  const openPhotoSheet = useCallback(
+    () => openActionsheet((photo) => communityActions(recipe, navigation).photoPicked(photo.uri)),
+    [openActionsheet, recipe, navigation]
+  );
 
   return (
     <RecipeView
@@ -112,6 +121,8 @@ export function Recipe({ route, navigation }: ScreenProps<'Recipe'>) {
     />
   );
 }
+
+export const Recipe = withPhotoPicker<ScreenProps<'Recipe'>>()(RecipeScreen);
 
 /** Opens the sheet whose stars rate the recipe. */
 function useRatingSheet(idRecipe: string, navigation: ScreenProps['navigation']) {
