@@ -4,7 +4,6 @@ import { ModalSheet } from '../ui/modal/ModalSheet';
 import { HomeScreen } from './HomeScreen';
 import type { TopTabBarProps } from './DefaultTopTabBar';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyPart } from '../ui/lazyPart';
 import type { ScreenProps, ScreenRouteName } from '../navigation/types';
 
@@ -14,9 +13,10 @@ export type ScreenRegistry = { [R in ScreenRouteName]: ComponentType<ScreenProps
 /*
  * The screen of every route of the route map, by route name. A screen gets
  * `ScreenProps<'Route'>`: its `route` (with the route's `params`), a
- * `navigation` handle and `focused`. Replace a placeholder on its line; keep
- * one route per line. Only what the first paint needs is imported here: every
- * other screen comes through `lazyScreen` (see there), so its code loads on demand.
+ * `navigation` handle and `focused`. Keep one route per line. Only what the
+ * first paint needs is imported here: every other screen comes through
+ * `lazyScreen` (see there), so its code loads on demand; the screens of one
+ * feature are fetched from one module, so they share one chunk.
  */
 export const screenRegistry: ScreenRegistry = {
   // Root stack, above the tabs
