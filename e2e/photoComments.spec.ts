@@ -124,11 +124,8 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
   page,
 }) => {
   const nickname = await registerReader(page);
-  // Opened in place: a reload right after the registration can come before the sign-in token is stored.
-  await page.evaluate(
-    (idRecipe) => (window as unknown as Hooks).__cucinoraNavigate('Recipe', { idRecipe }, 'Recipe'),
-    RECIPE
-  );
+  // From its link, a new page load right after the registration: the reader stays signed in.
+  await page.goto(`/?link=${encodeURIComponent(`cucinora://recipe/${RECIPE}`)}`);
   await expect(page.getByRole('heading', { name: RECIPE_NAME })).toBeVisible();
 
   // A file that is no picture is told and sends nothing.
@@ -183,24 +180,28 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
       recipe_title: RECIPE_NAME,
     }),
   ]);
-  await page.evaluate(
-    (commentsArray) =>
-      (window as unknown as Hooks).__cucinoraNavigate('PhotoCommentsList', {
-        commentsArray,
-        showRecipeTitle: true,
-        clickable: true,
-        withSurroundingView: true,
-      }),
-    own
-  );
+  // Back to the tabs, then the profile's "Fatte da me", as a reader finds them.
+  const profileTab = page.getByLabel('profilo utente. pannello. 5 di 5');
+  await expect(async () => {
+    if (!(await profileTab.isVisible())) {
+      await page.getByRole('button', { name: 'indietro' }).last().click({ timeout: 2000 });
+    }
+    await expect(profileTab).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await profileTab.click();
+  const profile = page.getByTestId('profile-screen');
+  await closeReminder(page);
+  await profile.getByText('Fatte da me', { exact: true }).click();
   const mine = page.getByTestId('photocomments-list-screen');
   await expect(page.getByRole('heading', { name: 'Fatte da me' })).toHaveCount(1);
   await expect(mine.getByText(RECIPE_NAME, { exact: true })).toBeVisible();
   await expect(mine.getByText(nickname)).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/photo-mine.png` });
   await mine.getByRole('button', { name: `apri la ricetta ${RECIPE_NAME}` }).click();
-  await expect(mine).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: RECIPE_NAME })).toBeVisible();
+  // The recipe opens above the list.
+  await expect(
+    page.getByTestId('card-Recipe').getByRole('heading', { name: RECIPE_NAME })
+  ).toBeVisible();
 
   // After a reload the service lists it for its author, its picture the centred 600 × 600 square.
   await page.goto(`/?link=${encodeURIComponent(`cucinora://recipe/${RECIPE}`)}`);
