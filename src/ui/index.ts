@@ -1,4 +1,5 @@
 // The UI kit's entry point. LoadingImage, LoadingOverlay and ScreenHeader live in their own modules.
+export { ActionMenu, type MenuEntry } from './kit/ActionMenu';
 export { ActivityIndicatorCentered } from './kit/ActivityIndicatorCentered';
 export { BackButton, type BackButtonProps } from './kit/BackButton';
 export { CloseButton, type CloseButtonProps } from './kit/CloseButton';

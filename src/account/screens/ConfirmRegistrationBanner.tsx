@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showSnackBar } from '../../core/feedback';
+import { isRecord } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { accountImages } from './images';
@@ -41,3 +43,15 @@ const styles = StyleSheet.create({
   closeBox: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   close: { width: 24, height: 24 },
 });
+
+/** After a contribution: a reader whose address is not confirmed yet is reminded, until they close it. */
+export function remindIfUnconfirmed(status: unknown): void {
+  if (!isRecord(status) || status.status !== 'registered') return;
+  showSnackBar({
+    text: 'Completa registrazione',
+    type: 'custom',
+    customComponent: ConfirmRegistrationBanner,
+    customStyle: { backgroundColor: colors.error },
+    customProp: { isStatic: true },
+  });
+}

@@ -3,10 +3,9 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectProfile } from '../../account/profile';
-import { ConfirmRegistrationBanner } from '../../account/screens/ConfirmRegistrationBanner';
+import { remindIfUnconfirmed } from '../../account/screens/ConfirmRegistrationBanner';
 import { SignInButtons } from '../../account/screens/SignInButtons';
 import { isRecord, textOf } from '../../core/helpers/serviceData';
-import { showSnackBar } from '../../core/feedback';
 import { useServices } from '../../core/services';
 import type { WorkerContext } from '../../core/store/context';
 import { colors } from '../../core/theme';
@@ -52,16 +51,7 @@ export async function sendComment({ params, text, token, nickname, services, clo
   params.addCommentCallback?.(sentComment(nickname, text, now ? now() : new Date()));
   close();
   try {
-    const status = await api.getUserStatus(token);
-    if (isRecord(status) && status.status === 'registered') {
-      showSnackBar({
-        text: 'Completa registrazione',
-        type: 'custom',
-        customComponent: ConfirmRegistrationBanner,
-        customStyle: { backgroundColor: colors.error },
-        customProp: { isStatic: true },
-      });
-    }
+    remindIfUnconfirmed(await api.getUserStatus(token));
   } catch {
     // The reminder is a courtesy: the comment is sent either way.
   }

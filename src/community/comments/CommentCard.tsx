@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
+import { ActionMenu } from '../../ui/kit/ActionMenu';
 import { MODAL_KEY } from '../../ui/modal/types';
 import { dateText, isPending, type Comment } from './commentRules';
 import { commentImages } from './images';
@@ -26,29 +27,13 @@ export type CommentCardProps = {
   testID?: string;
 };
 
-function QuoteMenu({
-  onQuote,
-  _close,
-  modalNavigation,
-}: ModalContentProps & { onQuote: () => void }) {
-  return (
-    <View style={styles.menu}>
-      <Pressable accessibilityRole="button" style={styles.entry} onPress={_close}>
-        <Text style={styles.entryText}>Annulla</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.entry}
-        onPress={() => {
-          // The sheet goes at once, so the editor opens above the list, not under the sheet.
-          modalNavigation.goBack();
-          onQuote();
-        }}
-      >
-        <Text style={styles.entryText}>Cita commento</Text>
-      </Pressable>
-    </View>
-  );
+function QuoteMenu({ onQuote, ...sheet }: ModalContentProps & { onQuote: () => void }) {
+  const entries = [
+    { label: 'Annulla' },
+    // The editor opens above the list, not under the sheet's closing.
+    { label: 'Cita commento', onPress: onQuote, leaveAtOnce: true },
+  ];
+  return <ActionMenu entries={entries} {...sheet} />;
 }
 
 /** One comment: author and date, the text, its approval state and the editors' reply. */
@@ -135,13 +120,4 @@ const styles = StyleSheet.create({
   badgeIcon: { width: 16, height: 16, marginRight: 6 },
   badgeText: { fontSize: 13, color: colors.secondaryLight, fontStyle: 'italic' },
   reply: { marginTop: 12, padding: 12, borderRadius: 6, backgroundColor: colors.greyFaint },
-  menu: { paddingBottom: 10 },
-  entry: {
-    height: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  entryText: { fontSize: 17, color: colors.secondary },
 });

@@ -3,11 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profilePhotocommentAdd, selectProfile } from '../../account/profile';
-import { ConfirmRegistrationBanner } from '../../account/screens/ConfirmRegistrationBanner';
+import { remindIfUnconfirmed } from '../../account/screens/ConfirmRegistrationBanner';
 import { SignInButtons } from '../../account/screens/SignInButtons';
 import { boxImages } from '../../catalogue/boxes';
-import { showSnackBar } from '../../core/feedback';
-import { isRecord } from '../../core/helpers/serviceData';
 import { useServices } from '../../core/services';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
@@ -100,20 +98,7 @@ function UploadForm(props: Props & PhotoPickerProps & { token: string; nickname:
           form.reset();
           // One step back from this card: the list's own handle would close the list too.
           navigation.goBack();
-          askUserStatus(services, userToken).then(
-            (status) => {
-              if (isRecord(status) && status.status === 'registered') {
-                showSnackBar({
-                  text: 'Completa registrazione',
-                  type: 'custom',
-                  customComponent: ConfirmRegistrationBanner,
-                  customStyle: { backgroundColor: colors.error },
-                  customProp: { isStatic: true },
-                });
-              }
-            },
-            () => undefined
-          );
+          askUserStatus(services, userToken).then(remindIfUnconfirmed, () => undefined);
         },
         () => {
           setSending(false);

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '../../core/feedback';
 import { useOptionalServices } from '../../core/services';
-import { colors } from '../../core/theme';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
 import { isPhotoPickerError } from '../../platform/imagePicker/square';
 import type { PhotoSource, PickedPhoto } from '../../platform/imagePicker/types';
+import { ActionMenu } from '../../ui/kit/ActionMenu';
 import { MODAL_KEY } from '../../ui/modal/types';
 
 /**
@@ -24,32 +23,19 @@ export const PHOTO_SHEET_ENTRIES = ['Annulla', 'Scatta una foto', 'Scegli dalla 
 
 function PhotoSheet({
   _close,
+  modalNavigation,
   onChoose,
   onGone,
 }: ModalContentProps & { onChoose: (source: PhotoSource) => void; onGone: () => void }) {
   // The sheet's card leaves the stack after its closing: only then may the pick navigate.
   useEffect(() => onGone, [onGone]);
-  const entry = (label: string, source?: PhotoSource) => (
-    <Pressable
-      key={label}
-      accessibilityRole="button"
-      style={styles.entry}
-      onPress={() => {
-        _close();
-        // Called inside the tap: a browser opens its file chooser only then.
-        if (source) onChoose(source);
-      }}
-    >
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <View style={styles.menu}>
-      {entry(PHOTO_SHEET_ENTRIES[0])}
-      {entry(PHOTO_SHEET_ENTRIES[1], 'camera')}
-      {entry(PHOTO_SHEET_ENTRIES[2], 'library')}
-    </View>
-  );
+  // Called inside the tap: a browser opens its file chooser only then.
+  const entries = [
+    { label: PHOTO_SHEET_ENTRIES[0] },
+    { label: PHOTO_SHEET_ENTRIES[1], onPress: () => onChoose('camera') },
+    { label: PHOTO_SHEET_ENTRIES[2], onPress: () => onChoose('library') },
+  ];
+  return <ActionMenu entries={entries} _close={_close} modalNavigation={modalNavigation} />;
 }
 
 /**
@@ -119,15 +105,3 @@ export function withPhotoPicker<P extends Opener>(
     return WithPhotoPicker;
   };
 }
-
-const styles = StyleSheet.create({
-  menu: { paddingBottom: 10 },
-  entry: {
-    height: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  text: { fontSize: 17, color: colors.secondary },
-});

@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TopTabs } from '../../ui';
 import { MODAL_KEY } from '../../ui/modal/types';
 import { shoppingListRecipeDelete } from '../slice';
-import { ActionMenu, type MenuEntry } from './ActionMenu';
+import { ActionMenu, type MenuEntry } from '../../ui/kit/ActionMenu';
 import { shoppingImages } from './images';
 import {
   ingredientGroups,

@@ -3,10 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
 import type { ModalContentProps } from '../../navigation/types';
 
-export type MenuEntry = { label: string; onPress?: () => void };
+export type MenuEntry = {
+  label: string;
+  onPress?: () => void;
+  /**
+   * The sheet leaves the stack before `onPress`, without its closing fade:
+   * for a choice that opens a screen, which the fade's step back would close.
+   */
+  leaveAtOnce?: boolean;
+};
 
-/** A sheet of choices; every choice closes it first, "Annulla" does nothing else. */
-export function ActionMenu({ entries, _close }: { entries: MenuEntry[] } & ModalContentProps) {
+/** A sheet of choices; every choice closes it first, one without `onPress` ("Annulla") does nothing else. */
+export function ActionMenu({
+  entries,
+  _close,
+  modalNavigation,
+}: { entries: readonly MenuEntry[] } & ModalContentProps) {
   return (
     <View style={styles.menu}>
       {entries.map((entry) => (
@@ -15,7 +27,8 @@ export function ActionMenu({ entries, _close }: { entries: MenuEntry[] } & Modal
           accessibilityRole="button"
           style={styles.entry}
           onPress={() => {
-            _close();
+            if (entry.leaveAtOnce) modalNavigation.goBack();
+            else _close();
             entry.onPress?.();
           }}
         >
