@@ -26,7 +26,6 @@ import { logout } from '../account/profile';
 import { LikeButton } from '../favourites/controls/LikeButton';
 import { LikeSlotProvider, type RenderLike } from '../ui/likeSlot';
 import { NoteSlotProvider, type RenderNote } from '../ui/noteSlot';
-import { NoteBox } from '../community/notes/NoteBox';
 import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui/signInSlot';
 import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients/shoppingActions';
@@ -43,6 +42,10 @@ const SignInSheet = lazyPart<Parameters<RenderSignIn>[0]>(() =>
 );
 const renderSignIn: RenderSignIn = (props) => <SignInSheet {...props} />;
 const renderLike: RenderLike = (props) => <LikeButton {...props} />;
+// Only the recipe screen draws it: its code comes with the first recipe.
+const NoteBox = lazyPart<Parameters<RenderNote>[0]>(() =>
+  import('../community/notes/NoteBox').then((m) => m.NoteBox)
+);
 const renderNote: RenderNote = (props) => <NoteBox {...props} />;
 
 // Lets browser journeys see how start-up went without reaching into the store.

@@ -1,7 +1,7 @@
 import type { ProfileSections } from '../account/profileScreen';
 import { Slider } from '../catalogue/boxes';
 import { colors } from '../core/theme';
-import { CollectionsSource } from '../favourites/controls';
+import { CollectionsSource } from '../favourites/controls/CollectionsSource';
 import { selectFavouriteRecipeIds } from '../favourites/slice';
 import type { FavouritesState } from '../favourites/slice';
 import type { ScreenNavigation } from '../navigation/types';
