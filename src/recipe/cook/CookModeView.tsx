@@ -9,6 +9,13 @@ import { stepCounter, type CookStep } from './cookRules';
 import { formatRemaining, spokenDuration, type FoundDuration } from './durations';
 import { runningTimerFor, type CookTimer } from './timers';
 
+/**
+ * What is left on a timer by the screen's clock; a clock that has not ticked
+ * since the timer started never shows more than it was set to.
+ */
+const leftOn = (t: CookTimer, time: number): number =>
+  Math.max(0, Math.min(t.endsAt - time, t.seconds * 1000));
+
 export type CookModeViewProps = {
   recipeName: string;
   recipeId: string;
@@ -35,14 +42,9 @@ const TEXT_SCALE = 1.4;
 function useClock(now: () => number, running: boolean): number {
   const [time, setTime] = useState(now);
   useEffect(() => {
-    // At once when a timer starts, so it never shows more than it was set to.
-    const first = setTimeout(() => setTime(now()), 0);
-    if (!running) return () => clearTimeout(first);
+    if (!running) return undefined;
     const tick = setInterval(() => setTime(now()), 1000);
-    return () => {
-      clearTimeout(first);
-      clearInterval(tick);
-    };
+    return () => clearInterval(tick);
   }, [now, running]);
   return time;
 }
@@ -206,7 +208,8 @@ const StepTimers = memo(function StepTimers({
     <View style={[styles.stepTimers, { marginHorizontal: marginH }]}>
       {step.durations.map((duration, source) => {
         const runningTimer = runningTimerFor(timers, recipeId, stepIndex + 1, source);
-        const left = runningTimer ? formatRemaining(runningTimer.endsAt - time) : null;
+        const ms = runningTimer ? leftOn(runningTimer, time) : 0;
+        const left = runningTimer ? formatRemaining(ms) : null;
         return (
           <Pressable
             key={`${duration.index}-${duration.text}`}
@@ -214,9 +217,7 @@ const StepTimers = memo(function StepTimers({
             accessibilityRole="button"
             accessibilityLabel={
               left
-                ? `timer di ${duration.text} in corso, mancano ${spokenDuration(
-                    Math.ceil((runningTimer!.endsAt - time) / 1000)
-                  )}`
+                ? `timer di ${duration.text} in corso, mancano ${spokenDuration(Math.ceil(ms / 1000))}`
                 : `avvia un timer di ${spokenDuration(duration.seconds)}`
             }
             style={[styles.timerButton, left ? styles.timerRunning : null]}
@@ -247,7 +248,8 @@ function TimersStrip({
   return (
     <View style={[styles.strip, { paddingHorizontal: marginH }]} testID="cook-timers">
       {timers.map((t) => {
-        const left = formatRemaining(t.endsAt - time);
+        const ms = leftOn(t, time);
+        const left = formatRemaining(ms);
         const what = `Passo ${t.step}${t.stepTitle ? ` · ${t.stepTitle}` : ''}`;
         return (
           <View
@@ -260,7 +262,7 @@ function TimersStrip({
               accessibilityLabel={
                 t.ended
                   ? `${what}: tempo scaduto`
-                  : `${what}: mancano ${spokenDuration(Math.ceil(Math.max(0, t.endsAt - time) / 1000))}`
+                  : `${what}: mancano ${spokenDuration(Math.ceil(ms / 1000))}`
               }
             >
               {what}: {t.ended ? 'tempo scaduto!' : left}

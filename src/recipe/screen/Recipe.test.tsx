@@ -308,3 +308,33 @@ describe('the advert boxes', () => {
     expect(banners).toEqual(expected);
   });
 });
+
+describe('the way into cook mode', () => {
+  it.each([
+    ['with steps', true, detail('12').instructions],
+    ['with the introduction only', false, [{ type: 'intro', title: '', text: 'Solo intro.' }]],
+    ['without instructions', false, undefined],
+  ])('a recipe %s shows "CUCINA ORA": %s', async (_what, shown, instructions) => {
+    const { service, open, navigation } = start();
+    await open('12');
+    await service.answer((url) => ({ ...detail(idOf(url)), instructions }));
+    const button = screen.queryByLabelText(/^cucina ora/);
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    expect(screen.getByText('CUCINA ORA')).toBeTruthy();
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalledWith('CookMode', { idRecipe: '12' }, 'CookMode');
+  });
+
+  it('stands under the introduction and before the steps', async () => {
+    const { service, open } = start();
+    await open('12');
+    await service.answer((url) => detail(idOf(url)));
+    const order = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.type === 'string' &&
+        ['recipe-intro', 'cook-now', 'recipe-steps'].includes(n.props.testID)
+    ).map((n) => n.props.testID);
+    expect([...new Set(order)]).toEqual(['recipe-intro', 'cook-now', 'recipe-steps']);
+  });
+});
