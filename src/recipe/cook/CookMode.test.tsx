@@ -99,23 +99,23 @@ describe('cook mode pages', () => {
     expect(counter()).toHaveTextContent('Passo 1 di 3');
     expect(screen.getByText(/lasciate riposare 30 minuti/)).toBeTruthy();
     expect(screen.queryByText(/Un classico/)).toBeNull();
-    expect(screen.getByLabelText('passo precedente')).toBeDisabled();
+    expect(screen.getByLabelText('Indietro, passo precedente')).toBeDisabled();
     expect(tracker.trackEvent).toHaveBeenCalledWith('CookMode', 'Open');
 
-    press('passo successivo');
+    press('Avanti, passo successivo');
     expect(counter()).toHaveTextContent('Passo 2 di 3');
-    press('passo successivo');
+    press('Avanti, passo successivo');
     expect(counter()).toHaveTextContent('Passo 3 di 3');
-    expect(screen.queryByLabelText('passo successivo')).toBeNull();
-    press('passo precedente');
+    expect(screen.queryByLabelText('Avanti, passo successivo')).toBeNull();
+    press('Indietro, passo precedente');
     expect(counter()).toHaveTextContent('Passo 2 di 3');
     const turns = (tracker.trackEvent as jest.Mock).mock.calls.filter(
       ([c, a]) => c === 'CookMode' && a === 'Step_Change'
     );
     expect(turns).toHaveLength(3);
 
-    press('passo successivo');
-    press('chiudi, ricetta finita');
+    press('Avanti, passo successivo');
+    press('Fine, chiudi la modalità cucina');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -178,28 +178,28 @@ describe('timers from the steps', () => {
     stop = app.stop;
     jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
     const view = render(element);
-    press('avvia un timer di 30 minuti');
-    press('passo successivo');
-    press('avvia un timer di 1 ora e 30 minuti');
+    press('Avvia timer 30 minuti');
+    press('Avanti, passo successivo');
+    press("Avvia timer un'ora e mezza");
     expect(tracker.trackEvent).toHaveBeenCalledWith('CookMode', 'Timer_Start');
-    press('passo successivo');
+    press('Avanti, passo successivo');
     await act(async () => {
       jest.advanceTimersByTime(60_000);
     });
-    expect(strip()).toEqual(['Passo 1 · impasto: 29:00✕', 'Passo 2 · ragù: 1:29:00✕']);
+    expect(strip()).toEqual(['Passo 1 · Impasto: 29:00✕', 'Passo 2 · Ragù: 1:29:00✕']);
 
     // Pressing a running timer's button starts no second one.
-    press('passo precedente');
+    press('Indietro, passo precedente');
     fireEvent.press(screen.getByLabelText(/timer di un'ora e mezza in corso/));
     expect(strip()).toHaveLength(2);
 
     await act(async () => {
       jest.advanceTimersByTime(29 * 60_000);
     });
-    expect(strip()).toEqual(['Passo 1 · impasto: tempo scaduto!✕', 'Passo 2 · ragù: 1:00:00✕']);
-    expect(app.platform.alarm.rings).toEqual(['Tempo scaduto! Passo 1: impasto (30 minuti)']);
+    expect(strip()).toEqual(['Passo 1 · Impasto: tempo scaduto!✕', 'Passo 2 · Ragù: 1:00:00✕']);
+    expect(app.platform.alarm.rings).toEqual(['Tempo scaduto! Passo 1: Impasto (30 minuti)']);
     expect(showSnackBar).toHaveBeenCalledWith(
-      expect.objectContaining({ text: 'Tempo scaduto! Passo 1: impasto (30 minuti)' })
+      expect.objectContaining({ text: 'Tempo scaduto! Passo 1: Impasto (30 minuti)' })
     );
     expect(app.platform.tracker.calls).toContainEqual({
       kind: 'event',
@@ -210,7 +210,7 @@ describe('timers from the steps', () => {
     // Leaving cook mode and coming back: the timers are still there.
     view.unmount();
     render(element);
-    expect(strip()).toEqual(['Passo 1 · impasto: tempo scaduto!✕', 'Passo 2 · ragù: 1:00:00✕']);
+    expect(strip()).toEqual(['Passo 1 · Impasto: tempo scaduto!✕', 'Passo 2 · Ragù: 1:00:00✕']);
   });
 
   it('a timer cancelled before its end never rings', async () => {
@@ -218,7 +218,7 @@ describe('timers from the steps', () => {
     stop = app.stop;
     jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
     render(element);
-    press('avvia un timer di 30 minuti');
+    press('Avvia timer 30 minuti');
     press('annulla il timer del passo 1');
     await act(async () => {
       jest.advanceTimersByTime(31 * 60_000);

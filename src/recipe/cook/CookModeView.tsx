@@ -4,9 +4,9 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { CloseButton } from '../../ui/kit/CloseButton';
-import { InstructionSection } from '../blocks/InstructionSection';
 import { stepCounter, type CookStep } from './cookRules';
-import { formatRemaining, spokenDuration, type FoundDuration } from './durations';
+import { CookStepBody } from './CookStepBody';
+import { formatRemaining, type FoundDuration } from './durations';
 import { runningTimerFor, type CookTimer } from './timers';
 
 /**
@@ -107,11 +107,11 @@ export function CookModeView(props: CookModeViewProps) {
               contentContainerStyle={styles.pageContent}
               testID="cook-step"
             >
-              <InstructionSection
-                section={step.section}
+              <CookStepBody
+                step={step}
                 textSize={Math.round(props.textSize * TEXT_SCALE)}
                 metrics={metrics}
-                navigation={props.navigation}
+                marginH={marginH}
               />
               <StepTimers
                 step={step}
@@ -127,16 +127,20 @@ export function CookModeView(props: CookModeViewProps) {
           <View style={[styles.pager, { paddingHorizontal: marginH }]}>
             <PagerButton
               text="Indietro"
-              label="passo precedente"
+              label="Indietro, passo precedente"
               disabled={page === 0}
               onPress={() => onPage(page - 1)}
             />
             {last ? (
-              <PagerButton text="Fine" label="chiudi, ricetta finita" onPress={props.onClose} />
+              <PagerButton
+                text="Fine"
+                label="Fine, chiudi la modalità cucina"
+                onPress={props.onClose}
+              />
             ) : (
               <PagerButton
                 text="Avanti"
-                label="passo successivo"
+                label="Avanti, passo successivo"
                 primary
                 onPress={() => onPage(page + 1)}
               />
@@ -217,13 +221,13 @@ const StepTimers = memo(function StepTimers({
             accessibilityRole="button"
             accessibilityLabel={
               left
-                ? `timer di ${duration.text} in corso, mancano ${spokenDuration(Math.ceil(ms / 1000))}`
-                : `avvia un timer di ${spokenDuration(duration.seconds)}`
+                ? `Mancano ${left}, timer di ${duration.text} in corso`
+                : `Avvia timer ${duration.text}`
             }
             style={[styles.timerButton, left ? styles.timerRunning : null]}
           >
             <Text style={[styles.timerText, left ? styles.timerRunningText : null]}>
-              {left ? `⏱ ${left}` : `⏱ ${duration.text}`}
+              {left ? `Mancano ${left}` : `Avvia timer ${duration.text}`}
             </Text>
           </Pressable>
         );
@@ -248,8 +252,7 @@ function TimersStrip({
   return (
     <View style={[styles.strip, { paddingHorizontal: marginH }]} testID="cook-timers">
       {timers.map((t) => {
-        const ms = leftOn(t, time);
-        const left = formatRemaining(ms);
+        const left = formatRemaining(leftOn(t, time));
         const what = `Passo ${t.step}${t.stepTitle ? ` · ${t.stepTitle}` : ''}`;
         return (
           <View
@@ -257,14 +260,7 @@ function TimersStrip({
             style={[styles.chip, t.ended ? styles.chipEnded : null]}
             testID="cook-timer"
           >
-            <Text
-              style={[styles.chipText, t.ended ? styles.chipEndedText : null]}
-              accessibilityLabel={
-                t.ended
-                  ? `${what}: tempo scaduto`
-                  : `${what}: mancano ${spokenDuration(Math.ceil(ms / 1000))}`
-              }
-            >
+            <Text style={[styles.chipText, t.ended ? styles.chipEndedText : null]}>
               {what}: {t.ended ? 'tempo scaduto!' : left}
             </Text>
             <Pressable

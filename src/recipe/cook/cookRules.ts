@@ -1,6 +1,6 @@
 import { recordsOf, textOf } from '../../core/helpers/serviceData';
 import type { InstructionSectionData } from '../blocks/InstructionSection';
-import { parseBody } from '../blocks/markup';
+import { capitaliseFirst, parseBody } from '../blocks/markup';
 import { findDurations, type FoundDuration } from './durations';
 
 /** One page of cook mode: a steps section and the times written in it. */
@@ -28,7 +28,7 @@ export function cookSteps(instructions: unknown): CookStep[] {
     .filter((section) => section.type !== 'intro')
     .map((section) => ({
       section,
-      title: textOf(section.title),
+      title: capitaliseFirst(textOf(section.title)),
       durations: findDurations(readableText(textOf(section.text))),
     }));
 }

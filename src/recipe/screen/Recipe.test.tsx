@@ -330,10 +330,12 @@ describe('the way into cook mode', () => {
     const { service, open } = start();
     await open('12');
     await service.answer((url) => detail(idOf(url)));
-    const order = screen.UNSAFE_root.findAll(
-      (n) =>
-        typeof n.type === 'string' &&
-        ['recipe-intro', 'cook-now', 'recipe-steps'].includes(n.props.testID)
+    type Node = { type: unknown; props: { testID?: string } };
+    const marks = ['recipe-intro', 'cook-now', 'recipe-steps'];
+    const order = (
+      screen.UNSAFE_root.findAll(
+        (n: Node) => typeof n.type === 'string' && marks.includes(n.props.testID ?? '')
+      ) as Node[]
     ).map((n) => n.props.testID);
     expect([...new Set(order)]).toEqual(['recipe-intro', 'cook-now', 'recipe-steps']);
   });
