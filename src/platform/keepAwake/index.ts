@@ -3,7 +3,10 @@ import type { KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
 
-type Sentinel = { release(): Promise<void> };
+type Sentinel = {
+  release(): Promise<void>;
+  addEventListener?(type: 'release', listener: () => void): void;
+};
 type WakeLockNavigator = { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } };
 
 let held: Sentinel | null = null;
@@ -16,7 +19,12 @@ export const keepAwake: KeepAwake = {
       typeof navigator !== 'undefined' ? (navigator as unknown as WakeLockNavigator) : undefined;
     if (!nav?.wakeLock || held) return;
     try {
-      held = await nav.wakeLock.request('screen');
+      const sentinel = await nav.wakeLock.request('screen');
+      held = sentinel;
+      // A lock the browser dropped (the page hidden) may be asked for again.
+      sentinel.addEventListener?.('release', () => {
+        if (held === sentinel) held = null;
+      });
       record('keepAwake', 'activate');
     } catch {
       held = null;

@@ -11,6 +11,7 @@ import type { WorkerContext } from '../../core/store/context';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenNavigation } from '../../navigation/types';
 import { CookMode } from './CookMode';
+import { cookTimerStart } from './timers';
 
 jest.mock('../../core/feedback/snackbar', () => ({
   ...jest.requireActual('../../core/feedback/snackbar'),
@@ -225,5 +226,28 @@ describe('timers from the steps', () => {
     });
     expect(strip()).toEqual([]);
     expect(app.platform.alarm.rings).toEqual([]);
+  });
+
+  it('names the recipe of a timer left running on another one', async () => {
+    const { app, element } = await setup();
+    stop = app.stop;
+    jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
+    app.store.dispatch(
+      cookTimerStart(
+        {
+          recipeId: '7',
+          recipeName: 'Risotto',
+          step: 2,
+          stepTitle: 'Cottura',
+          label: '18 minuti',
+          seconds: 18 * 60,
+          source: 0,
+        },
+        Date.now()
+      )
+    );
+    render(element);
+    press('Avvia timer 30 minuti');
+    expect(strip()).toEqual(['Risotto · Passo 2 · Cottura: 18:00✕', 'Passo 1 · Impasto: 30:00✕']);
   });
 });

@@ -90,7 +90,13 @@ export function CookModeView(props: CookModeViewProps) {
           <Text style={styles.ingredientsText}>Ingredienti</Text>
         </Pressable>
       </View>
-      <TimersStrip timers={timers} time={time} marginH={marginH} onRemove={props.onRemoveTimer} />
+      <TimersStrip
+        timers={timers}
+        time={time}
+        recipeId={recipeId}
+        marginH={marginH}
+        onRemove={props.onRemoveTimer}
+      />
       {step ? (
         <>
           <Text
@@ -240,11 +246,13 @@ const StepTimers = memo(function StepTimers({
 function TimersStrip({
   timers,
   time,
+  recipeId,
   marginH,
   onRemove,
 }: {
   timers: readonly CookTimer[];
   time: number;
+  recipeId: string;
   marginH: number;
   onRemove: (id: string) => void;
 }) {
@@ -253,7 +261,9 @@ function TimersStrip({
     <View style={[styles.strip, { paddingHorizontal: marginH }]} testID="cook-timers">
       {timers.map((t) => {
         const left = formatRemaining(leftOn(t, time));
-        const what = `Passo ${t.step}${t.stepTitle ? ` · ${t.stepTitle}` : ''}`;
+        // A timer left running on another recipe says which one.
+        const other = t.recipeId !== recipeId && t.recipeName ? `${t.recipeName} · ` : '';
+        const what = `${other}Passo ${t.step}${t.stepTitle ? ` · ${t.stepTitle}` : ''}`;
         return (
           <View
             key={t.id}
