@@ -15,6 +15,7 @@ import { configRootSaga, type StartupDeps } from '../core/config';
 import { favouritesRootSaga } from '../favourites';
 import { addSagaToRoot } from '../core/store/sagaRegistry';
 import { shoppingListRootSaga } from '../shopping';
+import { cookTimersRootSaga } from '../recipe/cook/timerWorkers';
 
 /** What start-up takes from the catalogue and the profile. */
 export const startupDeps: StartupDeps = {
@@ -47,6 +48,7 @@ export const rootWorkers: readonly RootWorker[] = [
   worker(shoppingListRootSaga),
   worker(favouritesRootSaga),
   worker(notesRootSaga),
+  worker(cookTimersRootSaga),
 ];
 
 let registered = false;

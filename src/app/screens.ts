@@ -64,6 +64,7 @@ export const screenRegistry: ScreenRegistry = {
   ),
   Chef: lazyScreen(() => import('../browse/editorial/ChefPage').then((m) => m.ChefPage)),
   NoteAdd: lazyScreen(() => import('../community/notes/NoteEditor').then((m) => m.NoteEditor)),
+  CookMode: lazyScreen(() => import('../recipe/cook/CookMode').then((m) => m.CookMode)),
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: lazyScreen(() =>
     import('../community/photoComments/PhotoCommentsTab').then((m) => m.PhotoCommentsTab)

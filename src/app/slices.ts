@@ -9,6 +9,7 @@ import type { AnyAction } from '../core/store/types';
 import { configReducer } from '../core/config';
 import { favouritesReducer } from '../favourites';
 import { navReducer } from '../navigation/navSlice';
+import { cookTimersReducer } from '../recipe/cook/timers';
 import { shoppingListReducer } from '../shopping';
 import { formReducer } from '../ui/form';
 
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   nav: navReducer,
   form: formReducer,
   notes: notesReducer,
+  cookTimers: cookTimersReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer> & { offline: OfflineState };

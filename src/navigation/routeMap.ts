@@ -77,6 +77,7 @@ export const ROOT_ROUTES = [
   'Chef',
   'CommentsTopContainer',
   'NoteAdd',
+  'CookMode',
 ] as const;
 
 export const MainNavigatorDef = navigator('stack', ROOT_ROUTES, {
@@ -99,6 +100,7 @@ export function transitionFor(routeName: string): Transition {
     case 'CommentAdd':
     case 'EmailConfirmation':
     case 'NoteAdd':
+    case 'CookMode':
       return 'slideUp';
     default:
       return 'slideLeft';

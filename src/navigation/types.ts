@@ -176,6 +176,7 @@ export type RouteParamList = {
   Chef: { chefId: string | number };
   CommentsTopContainer: CommentsParams | undefined;
   NoteAdd: { recipeId: string; note?: string };
+  CookMode: { idRecipe: string };
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: CommentsParams | undefined;
   CommentsContainer: CommentsParams | undefined;

@@ -1,6 +1,8 @@
 import { accessibility } from './accessibility';
 import type { Accessibility } from './accessibility/types';
 import { interstitial } from './ads';
+import type { Alarm } from './alarm/types';
+import { alarm } from './alarm';
 import type { Interstitial } from './ads/types';
 import { createTracker } from './analytics';
 import type { Tracker } from './analytics/types';
@@ -14,6 +16,8 @@ import { documents } from './documents';
 import type { Documents } from './documents/types';
 import { photoPicker } from './imagePicker';
 import type { PhotoPicker } from './imagePicker/types';
+import { keepAwake } from './keepAwake';
+import type { KeepAwake } from './keepAwake/types';
 import { linking } from './linking';
 import type { AppLinking } from './linking/types';
 import { locationPartner } from './locationPartner';
@@ -38,11 +42,13 @@ import type { UpdateService } from './updates/types';
 /** Every outside service the app talks to, handed to workers through their context. */
 export type PlatformServices = {
   accessibility: Accessibility;
+  alarm: Alarm;
   audience: AudienceMeasurement;
   device: DeviceInfo;
   diagnostics: Diagnostics;
   documents: Documents;
   interstitial: Interstitial;
+  keepAwake: KeepAwake;
   linking: AppLinking;
   locationPartner: LocationPartner;
   networkInfo: NetworkInfo;
@@ -63,11 +69,13 @@ export function createPlatformServices(analyticsPropertyId: string): PlatformSer
   tracker.setAnonymizeIp(true);
   return {
     accessibility,
+    alarm,
     audience,
     device,
     diagnostics,
     documents,
     interstitial,
+    keepAwake,
     linking,
     locationPartner,
     networkInfo,

@@ -1,5 +1,6 @@
 import { createFakeAccessibility } from './accessibility/fake';
 import { createFakeInterstitial } from './ads/fake';
+import { createFakeAlarm } from './alarm/fake';
 import { createFakeTracker } from './analytics/fake';
 import { createFakeAudience } from './audience/fake';
 import { createFakeDevice } from './device/fake';
@@ -7,6 +8,7 @@ import type { DeviceInfo } from './device/types';
 import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakeDocuments } from './documents/fake';
 import { createFakePhotoPicker } from './imagePicker/fake';
+import { createFakeKeepAwake } from './keepAwake/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLocationPartner } from './locationPartner/fake';
 import { createFakeNetworkInfo } from './netInfo/fake';
@@ -24,11 +26,13 @@ export { fakeDevice } from './device/fake';
 export function createFakePlatform(overrides: { device?: Partial<DeviceInfo> } = {}) {
   return {
     accessibility: createFakeAccessibility(),
+    alarm: createFakeAlarm(),
     audience: createFakeAudience(),
     device: createFakeDevice(overrides.device),
     diagnostics: createFakeDiagnostics(),
     documents: createFakeDocuments({}),
     interstitial: createFakeInterstitial(),
+    keepAwake: createFakeKeepAwake(),
     linking: createFakeLinking(),
     locationPartner: createFakeLocationPartner(),
     networkInfo: createFakeNetworkInfo(),

@@ -308,3 +308,35 @@ describe('the advert boxes', () => {
     expect(banners).toEqual(expected);
   });
 });
+
+describe('the way into cook mode', () => {
+  it.each([
+    ['with steps', true, detail('12').instructions],
+    ['with the introduction only', false, [{ type: 'intro', title: '', text: 'Solo intro.' }]],
+    ['without instructions', false, undefined],
+  ])('a recipe %s shows "CUCINA ORA": %s', async (_what, shown, instructions) => {
+    const { service, open, navigation } = start();
+    await open('12');
+    await service.answer((url) => ({ ...detail(idOf(url)), instructions }));
+    const button = screen.queryByLabelText(/^cucina ora/);
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    expect(screen.getByText('CUCINA ORA')).toBeTruthy();
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalledWith('CookMode', { idRecipe: '12' }, 'CookMode');
+  });
+
+  it('stands under the introduction and before the steps', async () => {
+    const { service, open } = start();
+    await open('12');
+    await service.answer((url) => detail(idOf(url)));
+    type Node = { type: unknown; props: { testID?: string } };
+    const marks = ['recipe-intro', 'cook-now', 'recipe-steps'];
+    const order = (
+      screen.UNSAFE_root.findAll(
+        (n: Node) => typeof n.type === 'string' && marks.includes(n.props.testID ?? '')
+      ) as Node[]
+    ).map((n) => n.props.testID);
+    expect([...new Set(order)]).toEqual(['recipe-intro', 'cook-now', 'recipe-steps']);
+  });
+});

@@ -14,6 +14,8 @@ import { NoteSlot } from '../../ui/noteSlot';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
 import { CommentsBox, CommunityStrip, PhotoCommentsBox, RecipeHeader } from '../community';
+import { CookButton } from '../cook/CookButton';
+import { hasCookSteps } from '../cook/cookRules';
 import { IngredientsPanel } from '../ingredients';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
@@ -187,9 +189,13 @@ function ContentBlock({
   onAddPhoto: () => void;
 }) {
   const intro = introText(recipe.instructions);
+  const recipeId = recipe.id === undefined ? '' : String(recipe.id);
   return (
     <View style={styles.content}>
       {intro ? <Introduction text={intro} textSize={textSize} marginH={metrics.marginH} /> : null}
+      {recipeId && hasCookSteps(recipe.instructions) ? (
+        <CookButton recipeId={recipeId} marginH={metrics.marginH} navigation={navigation} />
+      ) : null}
       <CommunityStrip
         recipe={recipe}
         navigation={navigation}
