@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './axe';
 
 // A fresh browser: nothing stored, so the home opens the walkthrough at the first start.
 test.beforeEach(async ({ page }) => {

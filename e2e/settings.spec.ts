@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './axe';
 
 const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
 const AUTH = `Basic ${Buffer.from(process.env.CUCINORA_API_AUTH ?? 'cucinora-app:k7Qm2xVr9pLs').toString('base64')}`;

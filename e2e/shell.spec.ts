@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './axe';
 
 test('the app opens in the browser and shows its shell', async ({ page }) => {
   await page.goto('/');

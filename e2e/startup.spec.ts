@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './axe';
 
 type Entry = { service: string; op: string; data?: Record<string, unknown> };
 type Startup = {
