@@ -37,6 +37,8 @@ describe('quantity for another number of people', () => {
     ['mezzo', 8, 4, '1'],
     ['mezza cipolla', 12, 4, '1,5 cipolle'],
     ['1-2', 8, 4, '2-4'],
+    ['1-2', 1, 4, '0,5'],
+    ['1 - 2 cucchiai', 6, 4, '1,5 - 3 cucchiai'],
     ['3 e 2 tuorli', 8, 4, '6 e 4 tuorli'],
     ['circa 200 g', 6, 4, 'circa 300 g'],
     ['1.000 g', 2, 4, '500 g'],

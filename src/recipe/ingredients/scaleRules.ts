@@ -215,6 +215,8 @@ export function scaleQuantity(quantity: string, people: number, base: number): s
   let out = quantity.slice(0, pieces[0]!.start);
   pieces.forEach((p, i) => {
     const gap = i === 0 ? '' : quantity.slice(pieces[i - 1]!.end, p.start);
+    // A range that rounding closed up ("1-2" for one person) reads as one amount.
+    if (i > 0 && /^\s*[-–]\s*$/.test(gap) && values[i] === values[i - 1]) return;
     out += gap + numberText(values[i]!);
   });
   const afterUnit = unitMatch ? tail.slice(unitMatch[0].length) : tail;
