@@ -109,7 +109,7 @@ test('the layout switch redraws the list at once and holds for other lists until
   const start = info.project.name === 'tablet' ? 'card' : 'list';
   const other = start === 'card' ? 'list' : 'card';
   const button = (layout: string) =>
-    categoryCard(page).getByRole('button', {
+    categoryCard(page).getByRole('tab', {
       name: layout === 'list' ? 'listato ricette compatto' : 'listato ricette esteso',
     });
 

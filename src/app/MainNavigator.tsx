@@ -324,9 +324,9 @@ function MainTabsView({ def, node, focused }: StackProps) {
               key={tab}
               style={styles.tab}
               onPress={() => onPress(tab)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={tabAccessibilityLabel(tab, selected)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Image
                 source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}

@@ -69,6 +69,9 @@ export const colors = {
   primary: '#F79922',
   secondary: '#4E3969',
   secondaryLight: '#978FA1',
+  // Small text on the app's pale surfaces (white down to greyFaint) at 4.5:1: the light
+  // secondary and the grey, darkened only that far. The lighter ones stay for lines and fills.
+  secondaryLightText: '#696173',
   basicText: '#2D233B',
   background: '#F7F6F8',
   border: 'rgba(0,0,0,0.10)',
@@ -77,6 +80,7 @@ export const colors = {
   black: '#000000',
   shadow: '#000',
   grey: '#9B9B9B',
+  greyText: '#646464',
   greyFaint: '#E2E0E6',
   greyLight: '#EDEBF0',
   greyLighter: '#F2F1F4',

@@ -5,7 +5,12 @@ import { kitImages } from './images';
 /** The animated loading picture, 60 by 60, centred in a 60 high space. */
 export function LoadingImage({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.box, style]} accessibilityLabel="caricamento in corso" accessible>
+    <View
+      style={[styles.box, style]}
+      accessibilityLabel="caricamento in corso"
+      accessibilityRole="progressbar"
+      accessible
+    >
       <Image source={kitImages.loading} style={styles.image} />
     </View>
   );

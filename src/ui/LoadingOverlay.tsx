@@ -11,6 +11,7 @@ export function LoadingLayer({ visible, modal = false }: { visible: boolean; mod
     <View
       style={[StyleSheet.absoluteFill, modal ? styles.modalLayer : styles.layer]}
       accessibilityLabel="caricamento in corso"
+      accessibilityRole="progressbar"
       accessibilityLiveRegion="polite"
       testID="loading-overlay"
     >

@@ -21,5 +21,6 @@ export { ErrorScreen, DEFAULT_ERROR_TEXT, type ErrorScreenProps } from './kit/Er
 export { InputBox, type InputBoxProps } from './kit/InputBox';
 export { LoginLink } from './kit/LoginLink';
 export { MultiImageBox, type MultiImageBoxProps } from './kit/MultiImageBox';
+export { PressableCard, splitCardStyle, type PressableCardProps } from './kit/PressableCard';
 export { SettingsButton } from './kit/SettingsButton';
 export { BasicText, StaticLink, TopText, type TopTextProps } from './kit/Texts';

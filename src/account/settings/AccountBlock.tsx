@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80, borderRadius: 40 },
   badge: { position: 'absolute', top: -2, right: -2, width: 26, height: 26 },
   nickname: { fontSize: 22, fontWeight: '700', color: colors.basicText, marginTop: 12 },
-  email: { fontSize: 15, color: colors.secondaryLight, marginTop: 4 },
+  email: { fontSize: 15, color: colors.secondaryLightText, marginTop: 4 },
   facebook: { alignSelf: 'stretch', marginTop: 18 },
   toggle: { fontSize: 15, color: colors.primary, marginTop: 10 },
   confirm: { marginTop: 16, marginBottom: 10 },

@@ -38,6 +38,11 @@ export function TextSizeSlider({ value, onChange }: Props) {
         accessibilityRole="adjustable"
         accessibilityLabel="Dimensione testo ricetta"
         accessibilityValue={{ min: 12, max: 20, now: value, text: `${value}` }}
+        // The web build reads the value from these, not from accessibilityValue.
+        aria-valuemin={12}
+        aria-valuemax={20}
+        aria-valuenow={value}
+        aria-valuetext={`${value}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         testID="text-size-slider"

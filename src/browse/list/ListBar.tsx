@@ -24,7 +24,7 @@ function LayoutButton(props: {
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={props.label}
       aria-selected={props.selected}
       onPress={props.onPress}
@@ -41,7 +41,7 @@ export const ListBar = memo(function ListBar(props: Props) {
   const filter = filterButtonText(tags);
   return (
     <View style={[styles.bar, { paddingHorizontal: metrics.marginH }]}>
-      <View style={styles.side}>
+      <View style={styles.side} accessibilityRole="tablist">
         <LayoutButton
           label="listato ricette compatto"
           icon={listImages.layoutSmall}

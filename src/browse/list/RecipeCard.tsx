@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RecipeStatValue } from '../../catalogue/boxes';
 import { getRecipeAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { str } from '../../core/helpers/text';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
+import { PressableCard } from '../../ui/kit/PressableCard';
 import { Corner, LikeSlot, sameItem, type RecipeItemProps } from './itemParts';
 
 function RecipeCardView(props: RecipeItemProps) {
@@ -13,13 +14,15 @@ function RecipeCardView(props: RecipeItemProps) {
   const id = str(recipe.id);
   const tablet = metrics.isTablet;
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       {...getRecipeAccessibilityLabel(recipe, true)}
       onPress={() =>
         navigation.navigate('Recipe', { idRecipe: id, recipeSummary: recipe }, `Recipe-${id}`)
       }
       style={[styles.card, { marginHorizontal: metrics.customMarginH }]}
+      // The picture spans the card's top: its top right corner is the card's.
+      controls={<LikeSlot item={props} big />}
     >
       <View style={[styles.cardPicture, { height: tablet ? 370 : 280 }]}>
         <Image
@@ -27,7 +30,6 @@ function RecipeCardView(props: RecipeItemProps) {
           style={styles.fill}
           resizeMode="cover"
         />
-        <LikeSlot item={props} big />
       </View>
       <View style={styles.cardInfo}>
         <Text style={styles.cardName} numberOfLines={2}>
@@ -43,7 +45,7 @@ function RecipeCardView(props: RecipeItemProps) {
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -38,7 +38,7 @@ export function SearchField(props: Props) {
           value={text}
           onChangeText={onChangeText}
           placeholder={collapsed ? '' : PLACEHOLDER}
-          placeholderTextColor={colors.secondaryLight}
+          placeholderTextColor={colors.secondaryLightText}
           accessibilityLabel={PLACEHOLDER}
           autoFocus={autoFocus}
           onFocus={() => setFocused(true)}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { fontSize: 15, color: colors.secondaryLight },
+  placeholder: { fontSize: 15, color: colors.secondaryLightText },
   clear: { width: 18, height: 18, marginLeft: 8 },
   close: { marginLeft: 14, paddingVertical: 6 },
   closeText: { fontSize: 16, color: colors.primary, fontWeight: '600' },

@@ -92,6 +92,6 @@ export const FuntipStatValue = memo(function FuntipStatValue(props: FuntipStatPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   icon: { width: 14, height: 14, marginRight: 4 },
-  text: { fontSize: 13, color: colors.secondaryLight },
+  text: { fontSize: 13, color: colors.secondaryLightText },
   light: { color: colors.white },
 });

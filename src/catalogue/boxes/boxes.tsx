@@ -6,6 +6,7 @@ import { pictureSizeFor } from '../../core/helpers/pictureSize';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
 import { CollectionBox } from './CollectionBox';
 import { boxImages } from './images';
@@ -28,7 +29,7 @@ function RecipeBoxSmallView(p: BoxProps) {
     p.navigation.navigate('Recipe', { idRecipe: id, recipeSummary: item }, 'Recipe');
   };
   return (
-    <Pressable
+    <PressableCard
       onPress={onPress}
       accessibilityRole="button"
       {...getSliderAccessibilityLabel({
@@ -39,6 +40,12 @@ function RecipeBoxSmallView(p: BoxProps) {
         numberOfItems: p.numberOfItems,
       })}
       style={[styles.card, styles.recipeBox, firstMargin(p), p.customStyle?.boxContainer]}
+      controls={
+        // The favourite button follows the store by itself.
+        <View style={styles.likeSlot} pointerEvents="box-none">
+          <LikeSlot recipe={item} where="Slider" />
+        </View>
+      }
     >
       <View style={[styles.recipePicture, p.customStyle?.imgContainer]}>
         <Image
@@ -46,13 +53,9 @@ function RecipeBoxSmallView(p: BoxProps) {
           style={styles.fill}
           resizeMode="cover"
         />
-        {/* The favourite button sits here and follows the store by itself. */}
-        <View style={styles.likeSlot} pointerEvents="box-none">
-          <LikeSlot recipe={item} where="Slider" />
-        </View>
       </View>
       <RecipeBoxInfo recipe={item} />
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -246,6 +249,7 @@ function ChefBoxView(p: BoxProps) {
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       style={[styles.chefBox, firstMargin(p), p.customStyle?.boxContainer]}
     >
       <View style={styles.chefPicture}>
@@ -327,7 +331,7 @@ const styles = StyleSheet.create({
   photoText: { marginTop: 10, fontSize: 14, color: colors.basicText, alignSelf: 'stretch' },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'stretch' },
   badgeIcon: { width: 16, height: 16, marginRight: 6 },
-  badgeText: { fontSize: 13, color: colors.secondaryLight },
+  badgeText: { fontSize: 13, color: colors.secondaryLightText },
   funtipBox: { width: 210, height: 305 },
   funtipPicture: { height: 210, backgroundColor: colors.basicText },
   playWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontWeight: '700', color: colors.basicText },
   description: { marginTop: 10, fontSize: 16, lineHeight: 23, color: colors.basicText },
   button: { marginTop: 22 },
-  missing: { fontSize: 16, color: colors.secondaryLight },
+  missing: { fontSize: 16, color: colors.secondaryLightText },
   slider: { marginTop: 30 },
 });

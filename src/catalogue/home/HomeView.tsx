@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   field: { backgroundColor: colors.white },
   fieldDark: { backgroundColor: colors.greyLight },
   links: { marginTop: 24, paddingHorizontal: '5%' },
-  linksTitle: { fontSize: 14, letterSpacing: 1, color: colors.secondaryLight, marginBottom: 8 },
+  linksTitle: { fontSize: 14, letterSpacing: 1, color: colors.secondaryLightText, marginBottom: 8 },
   linkText: { fontSize: 16, color: colors.basicText, paddingVertical: 4 },
 });

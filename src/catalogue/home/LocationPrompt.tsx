@@ -67,7 +67,7 @@ export function openLocationPrompt(
 const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingHorizontal: 20 },
   text: { fontSize: 17, lineHeight: 23, color: colors.basicText },
-  partner: { marginTop: 12, fontSize: 13, color: colors.secondaryLight },
+  partner: { marginTop: 12, fontSize: 13, color: colors.secondaryLightText },
   link: {
     marginTop: 8,
     fontSize: 14,

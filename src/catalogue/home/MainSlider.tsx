@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { pictureSizeFor } from '../../core/helpers/pictureSize';
@@ -8,6 +8,7 @@ import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
+import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
 import { courseName } from '../boxes/types';
@@ -71,7 +72,7 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
   });
   const like = p.isTablet ? 50 : 40;
   return (
-    <Pressable
+    <PressableCard
       onPress={() => p.onPress(p.item)}
       accessibilityRole="button"
       {...getSliderAccessibilityLabel({
@@ -83,6 +84,15 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
       })}
       style={{ width: p.width, height: p.height, overflow: 'hidden' }}
       testID={`hero-page-${p.index}`}
+      controls={
+        // Where the column below keeps its place: the side padding is 5 % of the page.
+        <View
+          style={[styles.likeOver, { width: like, height: like, right: 0.05 * p.width }]}
+          pointerEvents="box-none"
+        >
+          <LikeSlot recipe={p.item} where="Home" big light />
+        </View>
+      }
     >
       <Animated.Image
         source={p.load ? { uri: AppSettings.imagePath(id, size) } : undefined}
@@ -99,10 +109,8 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
       />
       <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
       <View style={[StyleSheet.absoluteFill, styles.content]} pointerEvents="box-none">
-        {/* The favourite button's place, large icons. */}
-        <View style={[styles.likeSlot, { width: like, height: like }]}>
-          <LikeSlot recipe={p.item} where="Home" big light />
-        </View>
+        {/* The favourite button's place; the button itself is drawn over the page. */}
+        <View style={[styles.likeSlot, { width: like, height: like }]} />
         <View style={styles.bottom}>
           {courseName(p.item) ? <Text style={styles.course}>{courseName(p.item)}</Text> : null}
           <Text style={[styles.name, p.isTablet && styles.nameTablet]} numberOfLines={3}>
@@ -114,7 +122,7 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -204,6 +212,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: VEIL },
   content: { justifyContent: 'space-between', paddingHorizontal: '5%', paddingBottom: 44 },
   likeSlot: { alignSelf: 'flex-end', marginTop: 70 },
+  likeOver: { position: 'absolute', top: 70 },
   bottom: {},
   course: { color: colors.white, fontSize: 13, letterSpacing: 1.5, marginBottom: 6 },
   name: { color: colors.white, fontSize: 28, lineHeight: 33, fontWeight: '700' },

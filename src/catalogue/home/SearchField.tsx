@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   box: { height: 36, borderRadius: 6, backgroundColor: colors.greyLight, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   icon: { width: 18, height: 18, marginRight: 8 },
-  text: { fontSize: 15, color: colors.secondaryLight },
+  text: { fontSize: 15, color: colors.secondaryLightText },
 });

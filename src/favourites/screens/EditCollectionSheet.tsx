@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   grid: { width: 130, height: 110 },
   line: { textAlign: 'center', color: colors.basicText, fontSize: 15, marginTop: 16 },
   link: { color: colors.primary, fontWeight: '600' },
-  label: { fontSize: 12, color: colors.grey, marginTop: 4 },
+  label: { fontSize: 12, color: colors.greyText, marginTop: 4 },
   question: { textAlign: 'center', marginBottom: 20 },
 });

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,0.10)',
   },
-  label: { color: '#978FA1', fontSize: 12, letterSpacing: 1 },
-  unit: { color: '#978FA1', fontSize: 10, marginTop: 4 },
+  // The theme's secondaryLightText (this layer sits below the theme).
+  label: { color: '#696173', fontSize: 12, letterSpacing: 1 },
+  unit: { color: '#696173', fontSize: 10, marginTop: 4 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   starImage: { width: 40, height: 40 },
   hint: {
     textAlign: 'center',
-    color: colors.secondaryLight,
+    color: colors.secondaryLightText,
     fontSize: 15,
     height: 45,
     lineHeight: 45,

@@ -32,18 +32,15 @@ export const StepPicture = memo(function StepPicture({
     picture.current.measureInWindow((_x, y) => go(Number.isFinite(y) ? y : undefined));
   };
   return (
-    <View
-      ref={picture}
-      style={[styles.box, size]}
-      accessible
-      accessibilityLabel="immagine preparazione"
-      accessibilityRole="image"
-    >
-      <Image
-        source={{ uri: src }}
-        style={size}
-        resizeMode={metrics.isTablet ? 'contain' : 'cover'}
-      />
+    <View ref={picture} style={[styles.box, size]}>
+      <View accessible accessibilityLabel="immagine preparazione" accessibilityRole="image">
+        <Image
+          source={{ uri: src }}
+          style={size}
+          resizeMode={metrics.isTablet ? 'contain' : 'cover'}
+        />
+      </View>
+      {/* Beside the picture, not inside it: what an image holds is hidden from screen readers. */}
       {metrics.isTablet ? null : (
         <View style={styles.zones}>
           {ZONES.map((k) => (
@@ -52,6 +49,7 @@ export const StepPicture = memo(function StepPicture({
               style={styles.zone}
               onPress={() => open(k)}
               testID={`step-photo-${k}`}
+              accessibilityRole="button"
               accessibilityLabel={`ingrandisci foto ${k}`}
             />
           ))}

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
     letterSpacing: 1,
-    color: colors.secondaryLight,
+    color: colors.secondaryLightText,
     marginTop: 4,
     marginBottom: 12,
   },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   texts: { flex: 1 },
   first: { fontSize: 16, color: colors.basicText },
-  second: { fontSize: 14, color: colors.secondaryLight, marginTop: 2 },
-  bought: { color: colors.greyFaint, textDecorationLine: 'line-through' },
+  second: { fontSize: 14, color: colors.secondaryLightText, marginTop: 2 },
+  bought: { color: colors.greyText, textDecorationLine: 'line-through' },
   icon: { width: 30, height: 30, marginLeft: 10 },
 });

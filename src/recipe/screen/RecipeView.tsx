@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     width: '70%',
     fontSize: 12,
     fontWeight: '700',
-    color: colors.secondaryLight,
+    color: colors.secondaryLightText,
     letterSpacing: 1,
   },
   rating: { width: '30%' },

@@ -148,11 +148,12 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
 
       <View style={[styles.footer, { paddingHorizontal: sideMargin }]}>
         <View style={styles.arrowSpace} />
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {INTRO_PAGES.map((p, i) => (
             <View
               key={p.title}
               accessible
+              accessibilityRole="tab"
               accessibilityLabel={dotLabel(i + 1)}
               aria-selected={page === i + 1}
               style={styles.dot}

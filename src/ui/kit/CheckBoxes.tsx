@@ -34,7 +34,7 @@ export const CheckBox = memo(function CheckBox({
         onPress={() => field.onChange(!checked)}
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         style={[styles.plainBox, inError ? styles.errorBorder : null]}
         testID={`checkbox-${name}`}
@@ -77,7 +77,7 @@ export const CheckBoxSquare = memo(function CheckBoxSquare({
     <Pressable
       onPress={() => field.onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={checkBoxAccessibilityLabel(checked, inError)}
       style={styles.row}
     >
@@ -113,7 +113,7 @@ export const CheckBoxDouble = memo(function CheckBoxDouble({ name }: { name: str
             key={String(choice)}
             onPress={() => field.onChange(choice)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={checkBoxAccessibilityLabel(chosen, inError)}
             style={[styles.row, styles.doubleRow]}
           >

@@ -29,6 +29,6 @@ export function DisclaimerText({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, color: colors.secondaryLight, lineHeight: 18 },
+  text: { fontSize: 13, color: colors.secondaryLightText, lineHeight: 18 },
   link: { color: colors.primary, fontWeight: '600' },
 });

@@ -125,7 +125,7 @@ function InputBoxView({
   onBlur?: () => void;
 }) {
   const inError = look.touched && !!look.error;
-  const labelColor = inError ? colors.error : look.active ? colors.primary : colors.grey;
+  const labelColor = inError ? colors.error : look.active ? colors.primary : colors.greyText;
   const restingLine = inError ? colors.error : autoFocus ? colors.primary : colors.greyFaint;
   const focusedLine = inError ? colors.error : colors.primary;
   const lineColor = look.active ? focusedLine : restingLine;
@@ -137,7 +137,7 @@ function InputBoxView({
     <View style={[styles.box, withEdit ? styles.editBox : null]}>
       {showRemainingCharacters ? (
         <Text
-          style={[styles.counter, { color: remaining <= 0 ? colors.error : colors.grey }]}
+          style={[styles.counter, { color: remaining <= 0 ? colors.error : colors.greyText }]}
           testID={`remaining-${name}`}
         >
           {`${Math.max(0, remaining)} caratteri`}
@@ -165,7 +165,7 @@ function InputBoxView({
           onFocus={onFocus}
           onBlur={onBlur}
           placeholder={raised && floating ? undefined : placeholder}
-          placeholderTextColor={floating ? labelColor : colors.grey}
+          placeholderTextColor={floating ? labelColor : colors.greyText}
           autoCapitalize="none"
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   floatingLabel: { fontSize: 12, marginBottom: 2 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 16, color: colors.basicText, paddingVertical: 8 },
-  fixed: { color: colors.grey },
+  fixed: { color: colors.greyText },
   tick: { width: 20, height: 20, marginLeft: 8 },
   inlineButton: { paddingHorizontal: 10, paddingVertical: 6 },
   inlineButtonText: { color: colors.primary, fontWeight: '600', fontSize: 14 },

@@ -21,7 +21,7 @@ export function TopTabs({ tabs, selected, onPress }: TopTabsProps) {
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={tab.label}
             onPress={() => onPress(tab.key)}
             style={[styles.tab, isSelected ? styles.selected : null]}
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { borderBottomWidth: 2, borderBottomColor: colors.primary },
-  text: { color: colors.secondaryLight, fontSize: 15 },
+  text: { color: colors.secondaryLightText, fontSize: 15 },
   selectedText: { color: colors.secondary, fontWeight: '600' },
 });
