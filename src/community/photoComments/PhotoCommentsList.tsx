@@ -47,6 +47,9 @@ export function PhotoCommentsList({
   return (
     <FlatList
       ref={list}
+      // Photos that open nothing leave nothing to focus: the list itself takes
+      // the focus, so a keyboard can still scroll it.
+      tabIndex={clickable ? undefined : 0}
       data={commentsArray as ListRecord[]}
       keyExtractor={keyOf}
       ListHeaderComponent={header}

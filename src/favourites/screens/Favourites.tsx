@@ -5,7 +5,7 @@ import { selectIsLogged } from '../../account/profile';
 import { CollectionsPlaceholder } from '../../catalogue/boxes';
 import { colors } from '../../core/theme';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
-import { MultiImageBox } from '../../ui';
+import { MultiImageBox, PressableCard } from '../../ui';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { CollectionView } from '../controls/collectionViews';
 import { CollectionsSource, type CollectionsListProps } from '../controls/CollectionsSource';
@@ -28,7 +28,7 @@ export function CollectionRow({
 }) {
   const count = Array.isArray(collection.recipes) ? collection.recipes.length : 0;
   return (
-    <Pressable
+    <PressableCard
       onPress={() =>
         navigation.navigate(
           'FavouritesList',
@@ -39,6 +39,17 @@ export function CollectionRow({
       accessibilityRole="button"
       accessibilityLabel={`ricettario ${collection.title}, numero ricette presenti ${count}`}
       style={styles.row}
+      controls={
+        <Pressable
+          onPress={() => openEditCollection({ id: String(collection.id), title: collection.title })}
+          accessibilityRole="button"
+          accessibilityLabel={`modifica il ricettario ${collection.title}`}
+          hitSlop={10}
+          style={styles.dots}
+        >
+          <Image source={favouritesImages.moreDots} style={styles.dotsImage} />
+        </Pressable>
+      }
     >
       <MultiImageBox
         {...collection.images}
@@ -50,17 +61,8 @@ export function CollectionRow({
         <Text style={styles.title} numberOfLines={2}>
           {collection.title}
         </Text>
-        <Pressable
-          onPress={() => openEditCollection({ id: String(collection.id), title: collection.title })}
-          accessibilityRole="button"
-          accessibilityLabel={`modifica il ricettario ${collection.title}`}
-          hitSlop={10}
-          style={styles.dots}
-        >
-          <Image source={favouritesImages.moreDots} style={styles.dotsImage} />
-        </Pressable>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -116,6 +118,8 @@ export function Favourites({ navigation }: ScreenProps<'Favourites'>) {
   );
 }
 
+const ROW_PADDING = 11;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
-    padding: 11,
+    padding: ROW_PADDING,
     marginBottom: 12,
     shadowColor: colors.shadow,
     shadowOpacity: 0.1,
@@ -138,6 +142,7 @@ const styles = StyleSheet.create({
   grid: { width: 143, height: 118 },
   info: { flex: 1, alignSelf: 'stretch', marginLeft: 14 },
   title: { fontSize: 17, fontWeight: '600', color: colors.basicText },
-  dots: { position: 'absolute', right: 0, bottom: 0, padding: 4 },
+  // The bottom right corner of the text column, which ends at the row's padding.
+  dots: { position: 'absolute', right: ROW_PADDING, bottom: ROW_PADDING, padding: 4 },
   dotsImage: { width: 28, height: 28 },
 });

@@ -19,7 +19,7 @@ import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
 import type { RowIngredient } from '../../recipe/ingredients/IngredientRow';
 import { shownText } from '../../recipe/ingredients/ingredientRules';
-import { Button } from '../../ui';
+import { Button, PressableCard } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
 import {
   checkIngredient,
@@ -235,23 +235,15 @@ function RecipeCard({
   const stored = useSelector((s: State) => textOf(selectRecipe(s, id)?.name));
   const name = shownText(stored || fallbackName);
   return (
-    <Pressable
+    <PressableCard
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected: isShown }}
       style={[styles.card, cardSize(metrics, isShown)]}
-    >
-      <ImageBackground
-        source={{ uri: AppSettings.imagePath(id, '300x250') }}
-        style={styles.picture}
-        resizeMode="cover"
-      >
-        <View style={styles.dark} />
-        <Text style={styles.cardName} numberOfLines={2}>
-          {name}
-        </Text>
-        {isShown ? (
+      // The picture fills the card, so its corners are the card's.
+      controls={
+        isShown ? (
           <>
             <Pressable
               onPress={onDelete}
@@ -270,9 +262,20 @@ function RecipeCard({
               <Image source={shoppingImages.goToRecipe} style={styles.iconImage} />
             </Pressable>
           </>
-        ) : null}
+        ) : null
+      }
+    >
+      <ImageBackground
+        source={{ uri: AppSettings.imagePath(id, '300x250') }}
+        style={styles.picture}
+        resizeMode="cover"
+      >
+        <View style={styles.dark} />
+        <Text style={styles.cardName} numberOfLines={2}>
+          {name}
+        </Text>
       </ImageBackground>
-    </Pressable>
+    </PressableCard>
   );
 }
 
