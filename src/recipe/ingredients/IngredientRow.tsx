@@ -33,6 +33,8 @@ export type IngredientRowProps = {
   secondLineStyle?: StyleProp<TextStyle>;
   /** Indented under a heading of the same ingredient. */
   indented?: boolean;
+  /** Shown and spoken in place of the ingredient's own quantity (a rescaled recipe). */
+  quantity?: string;
 };
 
 function Row({
@@ -48,11 +50,12 @@ function Row({
   firstLineStyle,
   secondLineStyle,
   indented = false,
+  quantity: shownQuantity,
 }: IngredientRowProps) {
   const on = isOn(ingredient);
   const bought = !inRecipe && ingredient.status === 'bought';
   const first = firstLine !== undefined ? shownText(firstLine) : ingredientName(ingredient);
-  const quantity = shownText(ingredient.quantity);
+  const quantity = shownQuantity ?? shownText(ingredient.quantity);
   const second = secondLine !== undefined ? shownText(secondLine) : quantity;
   const logo = showAdvLogo ? sponsorLogos[textOf(ingredient.adv)] : undefined;
   const iconLabel = inRecipe
@@ -96,7 +99,8 @@ export const IngredientRow = memo(
     a.ingredient.added === b.ingredient.added &&
     a.onPress === b.onPress &&
     a.firstLine === b.firstLine &&
-    a.secondLine === b.secondLine
+    a.secondLine === b.secondLine &&
+    a.quantity === b.quantity
 );
 
 const styles = StyleSheet.create({

@@ -81,7 +81,11 @@ const shopping: IngredientsPanelShopping = {
 };
 const NONE: Entry[] = [];
 
-function setup({ logged = true, width = 412 } = {}) {
+function setup({
+  logged = true,
+  width = 412,
+  fields = {},
+}: { logged?: boolean; width?: number; fields?: Record<string, unknown> } = {}) {
   const seen: AnyAction[] = [];
   const profile = { isLogged: logged, user: { tokenCU: 'tok' }, login: {}, registration: {} };
   const nav = { index: 0, routes: [{ key: 'Recipe', routeName: 'Recipe' }] };
@@ -99,7 +103,7 @@ function setup({ logged = true, width = 412 } = {}) {
       return next(action);
     })
   );
-  store.dispatch(recipeDetailReceived(recipe as never));
+  store.dispatch(recipeDetailReceived({ ...recipe, ...fields } as never));
   seen.length = 0;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as ScreenNavigation;
   render(
@@ -207,4 +211,60 @@ test.each([
 ])('at %i wide the "Aggiungi tutti" icon shows: %s', (width, shown) => {
   setup({ width });
   expect(screen.queryByTestId('ingredients-all-icon') !== null).toBe(shown);
+});
+
+describe('serving scaler', () => {
+  const more = () => fireEvent.press(screen.getByRole('button', { name: 'Aumenta le dosi' }));
+  const fewer = () => fireEvent.press(screen.getByRole('button', { name: 'Diminuisci le dosi' }));
+  const NOTE = /^Alla lista della spesa si aggiungono le quantità della ricetta originale/;
+
+  test.each([
+    ['no servings', {}],
+    ['0 servings', { serving: 0, serving_unit: '4 persone' }],
+    ['servings that are no number', { serving: 'tante' }],
+  ])('hidden with %s, the quantities as sent', (_, fields) => {
+    setup({ fields });
+    expect(screen.queryByTestId('serving-scaler')).toBeNull();
+    expect(screen.queryByText(/^Dosi per/)).toBeNull();
+    expect(rowOf(/^Farina & amido, 200 grammi/)).toBeTruthy();
+  });
+
+  test('from 1 to four times the servings, every amount rescaled, the line while not 1', () => {
+    setup({ fields: { serving: 2, serving_unit: '2 persone' } });
+    expect(screen.getByText('Dosi per 2 persone')).toBeTruthy();
+    expect(screen.queryByText(NOTE)).toBeNull();
+
+    fewer();
+    fewer();
+    expect(screen.getByText('Dosi per 1 persona')).toBeTruthy();
+    expect(rowOf(/^Farina & amido, 100 grammi$/)).toBeTruthy();
+    expect(rowOf(/^<b>Uova<\/b>, 1$/)).toBeTruthy();
+    expect(screen.getByText('100 g')).toBeTruthy();
+    expect(screen.getByText(NOTE).props.children).toMatch(/per 2 persone\.$/);
+
+    for (let i = 0; i < 8; i += 1) more();
+    expect(screen.getByText('Dosi per 8 persone')).toBeTruthy();
+    expect(rowOf(/^Farina & amido, 800 grammi$/)).toBeTruthy();
+    expect(rowOf(/^<b>Uova<\/b>, 8$/)).toBeTruthy();
+    expect(rowOf(/^Farina, quanto basta$/)).toBeTruthy();
+
+    for (let i = 0; i < 6; i += 1) fewer();
+    expect(screen.getByText('Dosi per 2 persone')).toBeTruthy();
+    expect(rowOf(/^Farina & amido, 200 grammi$/)).toBeTruthy();
+    expect(screen.getByText('200 g')).toBeTruthy();
+    expect(screen.queryByText(NOTE)).toBeNull();
+  });
+
+  test('what goes to the list is the recipe as written, whatever the scale', () => {
+    const { seen } = setup({ fields: { serving: 2 } });
+    more();
+    expect(rowOf(/^Farina & amido, 300 grammi$/)).toBeTruthy();
+    fireEvent.press(rowOf(/^Farina & amido/));
+    expect(seen.at(-1)?.args[5]).toBe('200 g');
+    expect(rowOf(/^Farina & amido, 300 grammi, in lista spesa$/)).toBeTruthy();
+    fireEvent.press(screen.getByText(/Aggiungi tutti/));
+    const sent = seen.at(-1);
+    expect(sent?.type).toBe('recipeAdd');
+    expect(sent?.args[1][0].items.map((i: Entry) => i.quantity)).toEqual(['200 g', '2']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,9 +14,17 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../navigation/types';
 import { useMetrics } from '../../ui/useMetrics';
 import { IngredientRow, type RowIngredient } from './IngredientRow';
-import { addedSnackText, groupBand, markAdded, type PanelGroup } from './ingredientRules';
+import {
+  addedSnackText,
+  groupBand,
+  markAdded,
+  shownText,
+  type PanelGroup,
+} from './ingredientRules';
 import { ingredientImages } from './images';
 import { openLoginGate } from './LoginGate';
+import { baseServings, clampServings, scaleQuantity } from './scaleRules';
+import { ServingScaler } from './ServingScaler';
 import { noShoppingEntries, useIngredientsShopping } from './shoppingActions';
 
 type State = Parameters<typeof selectRecipe>[0] &
@@ -64,6 +72,11 @@ export function IngredientsPanel({ recipeId, recipeTitle, navigation }: Ingredie
   const allAdded = useSelector(
     (s: State) => selectRecipe(s, recipeId)?.allIngredientsAdded === true
   );
+  const base = useSelector((s: State) => baseServings(selectRecipe(s, recipeId)?.serving));
+  const servingUnit = useSelector((s: State) => selectRecipe(s, recipeId)?.serving_unit);
+  // The reader's choice lives as long as this recipe screen; the list keeps the recipe's own.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const people = base > 0 ? clampServings(chosen ?? base, base) : 0;
   const entries = useSelector((s: State) => selectEntries(s, recipeId));
   const data = useMemo(() => markAdded(ingredients, entries), [ingredients, entries]);
   const count = entries.length;
@@ -151,12 +164,23 @@ export function IngredientsPanel({ recipeId, recipeTitle, navigation }: Ingredie
           <Text style={styles.allText}>{allAdded ? ' Rimuovi tutti' : ' Aggiungi tutti'}</Text>
         </Pressable>
       </View>
+      {base > 0 ? (
+        <ServingScaler
+          base={base}
+          people={people}
+          servingUnit={servingUnit}
+          onChange={setChosen}
+          marginH={metrics.marginH}
+        />
+      ) : null}
       {data.map((group, i) => (
         <IngredientGroup
           key={`${group.ingredient_group_id}-${i}`}
           group={group}
           onRow={onRow}
           marginH={metrics.marginH}
+          people={people}
+          base={base}
         />
       ))}
       {count > 0 ? (
@@ -177,10 +201,14 @@ function IngredientGroup({
   group,
   onRow,
   marginH,
+  people,
+  base,
 }: {
   group: PanelGroup;
   onRow: (item: RowIngredient) => void;
   marginH: number;
+  people: number;
+  base: number;
 }) {
   const band = groupBand(group.groupLabel);
   return (
@@ -210,6 +238,9 @@ function IngredientGroup({
             onIcon={ingredientImages.remove}
             offIcon={ingredientImages.add}
             inRecipe
+            quantity={
+              people === base ? undefined : scaleQuantity(shownText(item.quantity), people, base)
+            }
           />
         </View>
       ))}
