@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './axe';
+import { signedInAs } from './readers';
 
 import { returningReader } from './returningReader';
 
@@ -33,16 +34,6 @@ async function openSignInSheet(page: Page) {
 
 async function signOut(page: Page) {
   await page.evaluate(() => (window as unknown as Hooks).__cucinoraSignOut());
-}
-
-/** Who the stored profile says is signed in: the nickname, or null. */
-async function signedInAs(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const stored = localStorage.getItem('reduxPersist:profile');
-    const profile = stored ? (JSON.parse(stored) as Record<string, unknown>) : {};
-    const user = (profile.user ?? {}) as Record<string, unknown>;
-    return profile.isLogged === true ? String(user.nickname ?? '') : null;
-  });
 }
 
 /** Whether the sign-in token has been sealed into the page's storage (never in clear). */

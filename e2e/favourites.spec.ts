@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from './axe';
+import { PASSWORD, registerReader, service, signedInAs } from './readers';
 
 import { returningReader } from './returningReader';
 
-const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
-const PASSWORD = 'Ricetta2025';
 // Recipes that no journey injects faults for; the journeys only read them.
 const RECIPE_A = '9182';
 const RECIPE_B = '9958';
@@ -25,35 +24,6 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const heartOff = (page: Page) => page.getByRole('button', { name: 'Aggiungi ad un ricettario' });
 const heartOn = (page: Page) =>
   page.getByRole('button', { name: 'ricetta presente in un ricettario' });
-
-async function signedInAs(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const stored = localStorage.getItem('reduxPersist:profile');
-    const profile = stored ? (JSON.parse(stored) as Record<string, unknown>) : {};
-    const user = (profile.user ?? {}) as Record<string, unknown>;
-    return profile.isLogged === true ? String(user.nickname ?? '') : null;
-  });
-}
-
-/** A new reader of its own, so the journeys never share collections; left signed in. */
-async function registerReader(page: Page, prefix: string): Promise<string> {
-  const nickname = `${prefix}${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 90 + 10)}`;
-  await page.goto('/');
-  await page.waitForFunction(() => '__cucinoraSignInSheet' in window);
-  await page.evaluate(() => (window as unknown as Hooks).__cucinoraSignInSheet(true));
-  await page.getByRole('button', { name: 'REGISTRATI' }).click();
-  const screen = page.getByTestId('registration-screen');
-  await field(page, 'Username').fill(nickname);
-  await field(page, 'Email').fill(`${nickname}@example.it`);
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Ripeti password').fill(PASSWORD);
-  await screen.getByText('Ho letto e accetto le pagine:').click();
-  await screen.getByText('Desidero iscrivermi', { exact: true }).click();
-  await screen.getByText('Nego il consenso').click();
-  await screen.getByRole('button', { name: 'Registrati' }).click();
-  await expect.poll(() => signedInAs(page)).toBe(nickname);
-  return nickname;
-}
 
 async function openRecipe(page: Page, id: string) {
   await page.goto(`/?link=${encodeURIComponent(`cucinora://recipe/${id}`)}`);

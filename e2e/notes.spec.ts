@@ -1,10 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './axe';
+import { AUTH, newUser, PASSWORD, service } from './readers';
 
 import { returningReader } from './returningReader';
 
-const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
-const AUTH = `Basic ${Buffer.from(process.env.CUCINORA_API_AUTH ?? 'cucinora-app:k7Qm2xVr9pLs').toString('base64')}`;
-const PASSWORD = 'Ricetta2025';
 const RECIPE = '2683';
 
 type Hooks = {
@@ -16,17 +14,6 @@ test.beforeEach(async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'the notes journey runs on the phone size');
   await returningReader(page);
 });
-
-async function newUser(request: APIRequestContext) {
-  const nickname = `note${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 100)}`;
-  const res = await request.post(`${service}/v2/user`, {
-    headers: { Authorization: AUTH },
-    multipart: { nickname, email: `${nickname}@example.it`, password: PASSWORD, mode: 'email' },
-  });
-  const body = (await res.json()) as { token: string };
-  expect(body.token).toBeTruthy();
-  return { nickname, token: body.token };
-}
 
 /** The user's notes as the service holds them. */
 async function serviceNotes(request: APIRequestContext, token: string) {
@@ -64,7 +51,7 @@ test('a note written signed out stays after a reload, goes up at sign-in, is edi
   page,
   request,
 }) => {
-  const user = await newUser(request);
+  const user = await newUser(request, 'note');
   await page.goto('/');
   await openRecipe(page);
   await expect(noteBox(page).getByText('Le tue note personali...')).toBeVisible();

@@ -1,10 +1,10 @@
 import { deflateSync } from 'node:zlib';
 
 import { expect, test, type Page } from './axe';
+import { registerReader } from './readers';
 
 import { returningReader } from './returningReader';
 
-const PASSWORD = 'Ricetta2025';
 // A recipe the other journeys only read.
 const RECIPE = '9182';
 const RECIPE_NAME = 'Giardiniera';
@@ -63,35 +63,6 @@ test.beforeEach(async ({ page }, info) => {
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
-async function signedInAs(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const stored = localStorage.getItem('reduxPersist:profile');
-    const profile = stored ? (JSON.parse(stored) as Record<string, unknown>) : {};
-    const user = (profile.user ?? {}) as Record<string, unknown>;
-    return profile.isLogged === true ? String(user.nickname ?? '') : null;
-  });
-}
-
-async function registerReader(page: Page): Promise<string> {
-  const nickname = `foto${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 90 + 10)}`;
-  await page.goto('/');
-  await page.waitForFunction(() => '__cucinoraSignInSheet' in window);
-  await page.evaluate(() => (window as unknown as Hooks).__cucinoraSignInSheet(true));
-  await page.getByRole('button', { name: 'REGISTRATI' }).click();
-  const screen = page.getByTestId('registration-screen');
-  await field(page, 'Username').fill(nickname);
-  await field(page, 'Email').fill(`${nickname}@example.it`);
-  await field(page, 'Password').fill(PASSWORD);
-  await field(page, 'Ripeti password').fill(PASSWORD);
-  await screen.getByText('Ho letto e accetto le pagine:').click();
-  await screen.getByText('Desidero iscrivermi', { exact: true }).click();
-  await screen.getByText('Nego il consenso').click();
-  await screen.getByRole('button', { name: 'Registrati' }).click();
-  // Signed in and stored, so the reload that opens the recipe keeps the reader.
-  await expect.poll(() => signedInAs(page)).toBe(nickname);
-  return nickname;
-}
-
 /** The reminder to confirm the address slides over the page: moved out of the way. */
 async function closeReminder(page: Page) {
   const close = page.getByRole('button', { name: 'chiudi', exact: true });
@@ -123,7 +94,7 @@ async function pickFromRecipe(
 test('publish a photo of the dish: picked, squared, sent, pending in the list and among my own', async ({
   page,
 }) => {
-  const nickname = await registerReader(page);
+  const nickname = await registerReader(page, 'foto');
   // From its link, a new page load right after the registration: the reader stays signed in.
   await page.goto(`/?link=${encodeURIComponent(`cucinora://recipe/${RECIPE}`)}`);
   await expect(page.getByRole('heading', { name: RECIPE_NAME })).toBeVisible();

@@ -1,50 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test, type APIRequestContext, type Page } from './axe';
+import { AUTH, newUser, service, signedInReader } from './readers';
 import { returningReader } from './returningReader';
-
-const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
-const AUTH = `Basic ${Buffer.from(process.env.CUCINORA_API_AUTH ?? 'cucinora-app:k7Qm2xVr9pLs').toString('base64')}`;
 
 // Spaghetti alla carbonara in the sample catalogue: for 4 people, "320 g" of spaghetti,
 // "150 g" of guanciale, "4 tuorli", pepper "q.b.".
 const RECIPE = '2392';
-
-async function newUser(request: APIRequestContext, tag: string) {
-  const nickname = `dosi${tag}${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 100)}`;
-  const res = await request.post(`${service}/v2/user`, {
-    headers: { Authorization: AUTH },
-    multipart: {
-      nickname,
-      email: `${nickname}@example.it`,
-      password: 'Ricetta2025',
-      mode: 'email',
-    },
-  });
-  const body = (await res.json()) as { token: string; user: Record<string, unknown> };
-  expect(body.token).toBeTruthy();
-  return { token: body.token, user: body.user };
-}
-
-/** Starts the app signed in as the user, with the intro and the location question behind it. */
-async function signedInReader(page: Page, user: { token: string; user: Record<string, unknown> }) {
-  await page.addInitScript((u) => {
-    const key = 'reduxPersist:profile';
-    if (localStorage.getItem(key)) return;
-    localStorage.setItem(
-      key,
-      JSON.stringify({
-        isLogged: true,
-        user: { ...u.user, tokenCU: u.token },
-        recipeHistory: [],
-        ratedRecipe: { list: [] },
-        notifications: {},
-        permissions: { location: 'denied' },
-        intro: 'SKIPPED',
-      })
-    );
-  }, user);
-}
 
 async function serviceEntries(request: APIRequestContext, token: string) {
   const res = await request.get(`${service}/v2/user?token=${token}&list=shopping_list`, {
@@ -89,7 +51,7 @@ test('scaled to 6 people the quantities follow, the list keeps the recipe as wri
   page,
   request,
 }, info) => {
-  const user = await newUser(request, info.project.name.slice(0, 1));
+  const user = await newUser(request, `dosi${info.project.name.slice(0, 1)}`);
   await signedInReader(page, user);
   await openRecipe(page);
   const scaler = panel(page).getByTestId('serving-scaler');

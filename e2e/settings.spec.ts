@@ -1,57 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './axe';
+import { AUTH, newUser, PASSWORD, service, signedInReader } from './readers';
 
-const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
-const AUTH = `Basic ${Buffer.from(process.env.CUCINORA_API_AUTH ?? 'cucinora-app:k7Qm2xVr9pLs').toString('base64')}`;
-const PASSWORD = 'Ricetta2025';
 const MORNING = 'recipe_free_it_morning';
 const EVENING = 'recipe_free_it_afternoon';
-
-type User = { nickname: string; token: string; user: Record<string, unknown> };
-
-// Every journey changes its own new user, so phone and tablet never meet.
-async function newUser(request: APIRequestContext, tag: string): Promise<User> {
-  const nickname = `prefs${tag}${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 100)}`;
-  const res = await request.post(`${service}/v2/user`, {
-    headers: { Authorization: AUTH },
-    multipart: { nickname, email: `${nickname}@example.it`, password: PASSWORD, mode: 'email' },
-  });
-  const body = (await res.json()) as { token: string; user: Record<string, unknown> };
-  expect(body.token).toBeTruthy();
-  // Confirmed through the link of its mail, so no confirmation bar covers the screens.
-  const mails = await request.get(`${service}/collector/events?kind=mail&limit=200`, {
-    headers: { Authorization: AUTH },
-  });
-  const { events } = (await mails.json()) as {
-    events: { props: { to?: string; link?: string } }[];
-  };
-  const link = events.find((e) => e.props.to === `${nickname}@example.it`)?.props.link;
-  expect(link).toBeTruthy();
-  expect((await request.get(String(link))).ok()).toBe(true);
-  return { nickname, token: body.token, user: { ...body.user, status: 'active' } };
-}
-
-/** Starts the app signed in as the user, with the push choice of an earlier session. */
-async function signedInReader(page: Page, u: User, notifications: Record<string, string> = {}) {
-  await page.addInitScript(
-    ({ u, notifications }) => {
-      const key = 'reduxPersist:profile';
-      if (localStorage.getItem(key)) return;
-      localStorage.setItem(
-        key,
-        JSON.stringify({
-          isLogged: true,
-          user: { ...u.user, nickname: u.nickname, type: 'cu', tokenCU: u.token },
-          recipeHistory: [],
-          ratedRecipe: { list: [] },
-          notifications,
-          permissions: { location: 'denied' },
-          intro: 'SKIPPED',
-        })
-      );
-    },
-    { u, notifications }
-  );
-}
 
 async function serviceUser(request: APIRequestContext, token: string) {
   const res = await request.get(`${service}/v2/user?token=${token}&list=favorites`, {
@@ -99,7 +50,7 @@ async function openSettings(page: Page) {
 }
 
 test('password and newsletter reach the service', async ({ page, request }, info) => {
-  const u = await newUser(request, info.project.name.slice(0, 1));
+  const u = await newUser(request, `prefs${info.project.name.slice(0, 1)}`, { confirmed: true });
   await signedInReader(page, u);
   await openSettings(page);
   await expect(settings(page).getByText(u.nickname, { exact: true })).toBeVisible();
@@ -134,7 +85,7 @@ test('the daily recipe: morning, then evening without registering again, then of
   page,
   request,
 }, info) => {
-  const u = await newUser(request, info.project.name.slice(0, 1));
+  const u = await newUser(request, `prefs${info.project.name.slice(0, 1)}`, { confirmed: true });
   await signedInReader(page, u);
   await openSettings(page);
   const morning = toggle(page, 'Mattina');
@@ -165,7 +116,7 @@ test('the text size follows in a recipe; the intro can be seen again; sign out a
   page,
   request,
 }, info) => {
-  const u = await newUser(request, info.project.name.slice(0, 1));
+  const u = await newUser(request, `prefs${info.project.name.slice(0, 1)}`, { confirmed: true });
   await signedInReader(page, u);
   await openSettings(page);
 

@@ -1,10 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './axe';
+import { AUTH, newUser, PASSWORD, service, signedInReader } from './readers';
 
 import { returningReader } from './returningReader';
-
-const service = `http://127.0.0.1:${process.env.CUCINORA_E2E_SERVICE_PORT ?? 8791}`;
-const AUTH = `Basic ${Buffer.from(process.env.CUCINORA_API_AUTH ?? 'cucinora-app:k7Qm2xVr9pLs').toString('base64')}`;
-const PASSWORD = 'Ricetta2025';
 
 // Each project shops from its own recipes, and each journey with its own new user.
 const RECIPES = {
@@ -14,37 +11,6 @@ const RECIPES = {
 const recipesOf = (project: string) => RECIPES[project === 'tablet' ? 'tablet' : 'phone'];
 
 type Entry = { ingredient_id: string | number; status: string };
-
-async function newUser(request: APIRequestContext, tag: string) {
-  const nickname = `spesa${tag}${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 100)}`;
-  const res = await request.post(`${service}/v2/user`, {
-    headers: { Authorization: AUTH },
-    multipart: { nickname, email: `${nickname}@example.it`, password: PASSWORD, mode: 'email' },
-  });
-  const body = (await res.json()) as { token: string; user: Record<string, unknown> };
-  expect(body.token).toBeTruthy();
-  return { nickname, token: body.token, user: body.user };
-}
-
-/** Starts the app already signed in as the user (a profile stored by an earlier session). */
-async function signedInReader(page: Page, user: { token: string; user: Record<string, unknown> }) {
-  await page.addInitScript((u) => {
-    const key = 'reduxPersist:profile';
-    if (localStorage.getItem(key)) return;
-    localStorage.setItem(
-      key,
-      JSON.stringify({
-        isLogged: true,
-        user: { ...u.user, tokenCU: u.token },
-        recipeHistory: [],
-        ratedRecipe: { list: [] },
-        notifications: {},
-        permissions: { location: 'denied' },
-        intro: 'SKIPPED',
-      })
-    );
-  }, user);
-}
 
 /** The user's list as the service holds it: entries by recipe id. */
 async function serviceList(request: APIRequestContext, token: string) {
@@ -77,7 +43,7 @@ test('from a recipe: the login gate, two ingredients, then all, then none', asyn
   request,
 }, info) => {
   const { first } = recipesOf(info.project.name);
-  const user = await newUser(request, info.project.name.slice(0, 1));
+  const user = await newUser(request, `spesa${info.project.name.slice(0, 1)}`);
   await returningReader(page);
   await page.goto('/');
   await openRecipe(page, first);
@@ -129,7 +95,7 @@ test('the list by recipe and by ingredient: tick, clear bought, delete both ways
   request,
 }, info) => {
   const { first, second } = recipesOf(info.project.name);
-  const user = await newUser(request, info.project.name.slice(0, 1));
+  const user = await newUser(request, `spesa${info.project.name.slice(0, 1)}`);
   await signedInReader(page, user);
   await page.addInitScript(() => {
     const w = window as unknown as { __shared: unknown[] };
@@ -230,7 +196,7 @@ test('the list by recipe and by ingredient: tick, clear bought, delete both ways
 
 test('changes made offline are delivered once on reconnect', async ({ page, request }, info) => {
   const first = recipesOf(info.project.name).offline;
-  const user = await newUser(request, info.project.name.slice(0, 1));
+  const user = await newUser(request, `spesa${info.project.name.slice(0, 1)}`);
   await signedInReader(page, user);
   await page.goto('/');
   await openRecipe(page, first);
