@@ -1,23 +1,12 @@
 // The sign-in and e-mail confirmation screens' icons as PNG files, drawn with plain Node.
 // Run: npm run images -- account; the outputs are committed.
-import { Buffer } from 'node:buffer';
-
-import { circle, coverPixel, minus, polygon, rect } from './geometry.mjs';
-import { encodePng } from './png.mjs';
+import { circle, minus, polygon, rect } from './geometry.mjs';
+import { renderLayers } from './png.mjs';
 
 const ERROR = [208, 2, 27];
 
 // Shapes are predicates in a 0..1 square; each pixel is sampled 4x4 for smooth edges.
-function render(size, layers) {
-  const px = new Uint8Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = coverPixel(layers, x, y, size, size);
-      px.set([r, g, b, a * 255].map(Math.round), (y * size + x) * 4);
-    }
-  }
-  return encodePng(size, size, Buffer.from(px.buffer, px.byteOffset, px.byteLength));
-}
+const render = (size, layers) => renderLayers(size, size, layers);
 
 // A warning triangle with the exclamation mark cut out of it.
 const triangle = polygon([

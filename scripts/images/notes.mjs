@@ -1,23 +1,10 @@
 // The personal-note box's pencil as a PNG file, drawn with plain Node.
 // Run: npm run images -- notes; the output is committed.
-import { Buffer } from 'node:buffer';
-
-import { coverPixel, polygon, union } from './geometry.mjs';
-import { encodePng } from './png.mjs';
+import { polygon, union } from './geometry.mjs';
+import { renderLayers } from './png.mjs';
 
 const SECONDARY = [78, 57, 105];
 const PRIMARY = [247, 153, 34];
-
-function render(w, h, layers) {
-  const px = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const [r, g, b, a] = coverPixel(layers, x, y, w, h);
-      px.set([r, g, b, a * 255].map(Math.round), (y * w + x) * 4);
-    }
-  }
-  return encodePng(w, h, Buffer.from(px.buffer, px.byteOffset, px.byteLength));
-}
 
 // A pencil lying from bottom left to top right: the body, a gap, the eraser cap.
 const along = (t, side) => {
@@ -34,7 +21,7 @@ const body = union(tip, band(0.16, 0.74));
 /** Every picture of this set, by file name. */
 export function drawNotes() {
   return {
-    'icon_pencil.png': render(60, 60, [
+    'icon_pencil.png': renderLayers(60, 60, [
       [body, SECONDARY],
       [band(0.8, 1), PRIMARY],
     ]),

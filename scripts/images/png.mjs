@@ -2,6 +2,8 @@
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
+import { coverPixel } from './geometry.mjs';
+
 const CRC = new Uint32Array(256).map((_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -41,4 +43,19 @@ export function encodePng(w, h, rgba, { level } = {}) {
     chunk('IDAT', deflateSync(raw, level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A w × h picture of layered shapes (predicates on 0..1 coordinates, each
+ * pixel sampled for smooth edges), as a PNG file.
+ */
+export function renderLayers(w, h, layers) {
+  const px = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const [r, g, b, a] = coverPixel(layers, x, y, w, h);
+      px.set([r, g, b, a * 255].map(Math.round), (y * w + x) * 4);
+    }
+  }
+  return encodePng(w, h, Buffer.from(px.buffer, px.byteOffset, px.byteLength));
 }

@@ -1,9 +1,7 @@
 // The profile and settings pictures as PNG files, drawn with plain Node.
 // Run: npm run images -- profile; the outputs are committed.
-import { Buffer } from 'node:buffer';
-
-import { circle, coverPixel, hex, minus, polygon, rect, union } from './geometry.mjs';
-import { encodePng } from './png.mjs';
+import { circle, hex, minus, polygon, rect, union } from './geometry.mjs';
+import { renderLayers } from './png.mjs';
 
 const PALE = hex('#E6E0EE');
 const SECONDARY = hex('#978FA1');
@@ -12,16 +10,7 @@ const WHITE = [255, 255, 255];
 const TEXT = hex('#2D233B');
 
 // Shapes are predicates in a 0..1 square; each pixel is sampled 4x4 for smooth edges.
-function render(size, layers) {
-  const px = new Uint8Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = coverPixel(layers, x, y, size, size);
-      px.set([r, g, b, a * 255].map(Math.round), (y * size + x) * 4);
-    }
-  }
-  return encodePng(size, size, Buffer.from(px.buffer, px.byteOffset, px.byteLength));
-}
+const render = (size, layers) => renderLayers(size, size, layers);
 
 // A head and shoulders on a pale disc, cut to the disc.
 const disc = circle(0.5, 0.5, 0.5);

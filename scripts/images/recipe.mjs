@@ -1,19 +1,7 @@
 // The recipe screen's icons as PNG files, drawn with plain Node.
 // Run: npm run images -- recipe; the outputs are committed.
-import { Buffer } from 'node:buffer';
-
-import {
-  circle,
-  coverPixel,
-  minus,
-  polygon,
-  polyline,
-  rect,
-  ring,
-  starPoints,
-  union,
-} from './geometry.mjs';
-import { encodePng } from './png.mjs';
+import { circle, minus, polygon, polyline, rect, ring, starPoints, union } from './geometry.mjs';
+import { renderLayers } from './png.mjs';
 
 const PRIMARY = [247, 153, 34];
 const SECONDARY = [78, 57, 105];
@@ -23,19 +11,7 @@ const WHITE = [255, 255, 255];
 // Shapes are predicates in a 0..1 square; each pixel is sampled 4x4 for smooth edges.
 const star = (cx, cy, r) => polygon(starPoints(cx, cy, r, r * 0.45));
 
-function render(size, layers) {
-  const px = new Uint8Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = coverPixel(layers, x, y, size, size);
-      px.set([r, g, b, a * 255].map(Math.round), (y * size + x) * 4);
-    }
-  }
-  return png(size, px);
-}
-
-const png = (size, px) =>
-  encodePng(size, size, Buffer.from(px.buffer, px.byteOffset, px.byteLength));
+const render = (size, layers) => renderLayers(size, size, layers);
 
 const S = 0.07; // stroke width
 const icons = {

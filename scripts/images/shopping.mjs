@@ -1,26 +1,13 @@
 // The ingredient rows' and the shopping list's icons as PNG files, drawn with plain Node.
 // Run: npm run images -- shopping; the outputs are committed.
-import { Buffer } from 'node:buffer';
-
-import { circle, coverPixel, minus, polygon, polyline, rect, ring, union } from './geometry.mjs';
-import { encodePng } from './png.mjs';
+import { circle, minus, polygon, polyline, rect, ring, union } from './geometry.mjs';
+import { renderLayers } from './png.mjs';
 
 const PRIMARY = [247, 153, 34];
 const SECONDARY = [78, 57, 105];
 const GREY = [151, 143, 161];
 const WHITE = [255, 255, 255];
 const GREEN = [46, 139, 87];
-
-function render(w, h, layers) {
-  const px = new Uint8Array(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const [r, g, b, a] = coverPixel(layers, x, y, w, h);
-      px.set([r, g, b, a * 255].map(Math.round), (y * w + x) * 4);
-    }
-  }
-  return encodePng(w, h, Buffer.from(px.buffer, px.byteOffset, px.byteLength));
-}
 
 const S = 0.08;
 const plus = (t) =>
@@ -140,9 +127,9 @@ const square = {
 /** Every picture of this set, by file name. */
 export function drawShopping() {
   const out = {};
-  for (const [name, layers] of Object.entries(square)) out[name] = render(72, 72, layers);
+  for (const [name, layers] of Object.entries(square)) out[name] = renderLayers(72, 72, layers);
   // The one sponsor's logo: a green leaf badge, 39 x 17 at three times the size.
-  out['logo_sponsor_orto.png'] = render(117, 51, [
+  out['logo_sponsor_orto.png'] = renderLayers(117, 51, [
     [rect(0, 0, 1, 1), GREEN],
     [circle(0.2, 0.5, 0.3), WHITE],
     [rect(0.4, 0.4, 0.9, 0.6), WHITE],
