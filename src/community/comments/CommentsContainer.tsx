@@ -1,7 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CommentsPlaceholder } from '../../catalogue/boxes';
 import { colors } from '../../core/theme';
+import { ActionBar } from './ActionBar';
 import { useMetrics } from '../../ui/useMetrics';
 import { commentsApi } from './api';
 import { CommentCard } from './CommentCard';
@@ -31,15 +32,11 @@ function CommentsList({
         )}
         ListEmptyComponent={<CommentsPlaceholder style={styles.empty} />}
       />
-      <Pressable
+      <ActionBar
+        text="SCRIVI UN COMMENTO"
+        icon={commentImages.comment}
         onPress={() => openModal()}
-        style={styles.bar}
-        accessibilityRole="button"
-        accessibilityLabel="SCRIVI UN COMMENTO"
-      >
-        <Image source={commentImages.comment} style={styles.barIcon} />
-        <Text style={styles.barText}> SCRIVI UN COMMENTO</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -58,13 +55,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 10 },
   empty: { marginTop: 20 },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  barIcon: { width: 22, height: 22 },
-  barText: { color: colors.white, fontSize: 15, fontWeight: '700', letterSpacing: 1 },
 });

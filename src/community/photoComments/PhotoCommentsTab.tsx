@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PhotocommentsPlaceholder } from '../../catalogue/boxes';
 import { colors } from '../../core/theme';
+import { ActionBar } from '../comments/ActionBar';
 import { communityImages } from '../../recipe/community/images';
 import { withPhotoPicker, type PhotoPickerProps } from '../../recipe/community/withPhotoPicker';
 import { CommentsLoader, type CommentsListProps } from '../comments/CommentsLoader';
@@ -23,15 +24,11 @@ function PhotosView({ commentsArray, navigation, openActionsheet }: Props & Phot
           <PhotocommentsPlaceholder text={NO_PHOTOS_TEXT} />
         </View>
       )}
-      <Pressable
+      <ActionBar
+        text="FOTOGRAFA IL TUO PIATTO"
+        icon={communityImages.photoComments}
         onPress={() => openActionsheet()}
-        style={styles.bar}
-        accessibilityRole="button"
-        accessibilityLabel="FOTOGRAFA IL TUO PIATTO"
-      >
-        <Image source={communityImages.photoComments} style={styles.barIcon} />
-        <Text style={styles.barText}> FOTOGRAFA IL TUO PIATTO</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -54,13 +51,4 @@ export const PhotoCommentsTab = CommentsLoader<'PhotoCommentsContainer'>(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1, paddingTop: 20 },
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  barIcon: { width: 22, height: 22 },
-  barText: { color: colors.white, fontSize: 15, fontWeight: '700', letterSpacing: 1 },
 });
