@@ -7,6 +7,7 @@ import { useServices } from '../../core/services';
 import { AppSettings } from '../../core/settings';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
+import { MODAL_KEY } from '../../ui/modal/types';
 import type { ModalContentProps } from '../../ui/modal/types';
 import { useMetrics } from '../../ui/useMetrics';
 import { CookModeView } from './CookModeView';
@@ -91,7 +92,7 @@ export function CookMode({ route, navigation }: ScreenProps<'CookMode'>) {
         title: 'Ingredienti',
         customStyle: { componentWrapper: { maxHeight: metrics.screenHeight * 0.7 } },
       },
-      'Modal'
+      MODAL_KEY
     );
   }, [idRecipe, metrics.screenHeight, navigation]);
 
