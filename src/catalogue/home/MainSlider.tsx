@@ -155,9 +155,13 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
   );
   const ref = useRef<{ scrollTo(o: { x: number; animated: boolean }): void } | null>(null);
 
-  // Back to the first page when the orientation changes.
+  // Back to the first page when the orientation changes. Not on mount: the slider
+  // starts there, and scrolling forces a layout of the whole page before its first paint.
   const portrait = metrics.isPortrait;
+  const drawnPortrait = useRef(portrait);
   useEffect(() => {
+    if (drawnPortrait.current === portrait) return;
+    drawnPortrait.current = portrait;
     ref.current?.scrollTo({ x: 0, animated: false });
     scrollX.setValue(0);
   }, [portrait, scrollX]);
