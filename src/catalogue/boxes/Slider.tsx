@@ -5,6 +5,7 @@ import { Theme, colors, type Metrics } from '../../core/theme';
 import type { RouteStep } from '../../navigation/types';
 import { tracker } from '../../core/tracking/tracker';
 import { TopText } from '../../ui';
+import { useDrawnCount } from '../../ui/useDrawnCount';
 import { BOX_KINDS } from './boxes';
 import { str } from '../../core/helpers/text';
 import { type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
@@ -23,6 +24,10 @@ export type SliderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The narrowest box with its gap: a screen's width never shows more than this many plus one.
+const NARROWEST_BOX = 104;
+export const boxesInView = (screenWidth: number) => Math.ceil(screenWidth / NARROWEST_BOX) + 1;
+
 function toRecords(data: SliderProps['data']): readonly Rec[] {
   if (!data) return [];
   if (Array.isArray(data)) return data as readonly Rec[];
@@ -37,6 +42,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
   const { box, title, nav, customStyle, navigation, eventCategory, style } = props;
   const metrics = props.metrics ?? Theme.metrics;
   const records = useMemo(() => toRecords(props.data), [props.data]);
+  const drawn = useDrawnCount(records.length, boxesInView(metrics.screenWidth));
   // A slider without a title is tracked under its box kind instead.
   const trackedTitle = title ? title : box;
   const category = eventCategory ?? 'Slider';
@@ -75,20 +81,22 @@ export const Slider = memo(function Slider(props: SliderProps) {
           contentContainerStyle={styles.row}
         >
           {Box
-            ? records.map((item, index) => (
-                <Box
-                  key={str(item.id) || String(index)}
-                  navigation={navigation}
-                  item={item}
-                  index={index}
-                  track={track}
-                  customStyle={customStyle}
-                  sliderTitle={str(title)}
-                  numberOfItems={records.length}
-                  data={records}
-                  metrics={metrics}
-                />
-              ))
+            ? records
+                .slice(0, drawn)
+                .map((item, index) => (
+                  <Box
+                    key={str(item.id) || String(index)}
+                    navigation={navigation}
+                    item={item}
+                    index={index}
+                    track={track}
+                    customStyle={customStyle}
+                    sliderTitle={str(title)}
+                    numberOfItems={records.length}
+                    data={records}
+                    metrics={metrics}
+                  />
+                ))
             : null}
         </ScrollView>
       </View>
