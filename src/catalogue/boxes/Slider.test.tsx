@@ -92,3 +92,17 @@ test('a chef name without a blank keeps its empty first line a line high', () =>
     expect(style.minHeight).toBe(style.lineHeight);
   }
 });
+
+test('a long row draws what a screen width shows first, then every box from the next frame', async () => {
+  const many = Array.from({ length: 30 }, (_, i) => ({ id: String(i + 1), name: `Cuoco${i + 1}` }));
+  const phone = { ...metrics, screenWidth: 412 };
+  render(
+    <Provider store={store}>
+      <Slider box="Chef" data={many} navigation={navigation} metrics={phone} />
+    </Provider>
+  );
+  // Four chef boxes fit 412 points; one more is drawn for a partly shown box.
+  expect(screen.getByText('Cuoco5')).toBeTruthy();
+  expect(screen.queryByText('Cuoco30')).toBeNull();
+  expect(await screen.findByText('Cuoco30')).toBeTruthy();
+});
