@@ -51,11 +51,19 @@ const settings = {
   api: { baseUrl: 'http://127.0.0.1:9/v2', authData: '' },
 } as unknown as Settings;
 
-/** `stored`: what the device storage holds at launch ({ storageKey: text }). */
-export async function persistingStore(stored: Iterable<[string, string]> = []) {
+export type Device = ReturnType<typeof createFakePlatform>;
+
+/** A device whose storage holds `stored` ({ storageKey: text }) at launch, offline. */
+export function storedDevice(stored: Iterable<[string, string]> = []): Device {
   const platform = createFakePlatform();
   for (const [k, v] of stored) platform.storage.data.set(k, v);
   platform.networkInfo.set({ isConnected: false });
+  return platform;
+}
+
+/** The store launched on a device: one given, or one holding `stored`. */
+export async function persistingStore(on: Device | Iterable<[string, string]> = []) {
+  const platform = 'storage' in on ? on : storedDevice(on);
   const api: ApiRequest = () => Promise.reject(new Error('offline'));
   const ctx: WorkerContext = { apiRequest: api, platform, settings, now: () => Date.now() };
   const offline = createOfflineConfig(ctx);

@@ -151,11 +151,6 @@ function patchMany(state: EntitiesState, ids: unknown, fields: Record<string, un
 
 /** Stored records merge over the live ones; anything but a record is left out. */
 function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesState {
-  const entries: Iterable<[string, unknown]> = isMap(stored)
-    ? stored.entries()
-    : isPlain(stored)
-      ? Object.entries(stored)
-      : [];
   // A stored entry, or a live one, must not come back looking busy.
   const idle = (r: RecipeRecord) =>
     r.isLoading === true ? mergeRecipe(r, { isLoading: false }) : r;
@@ -164,13 +159,16 @@ function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesStat
       (recipes as Recipes).forEach((recipe, id) => {
         if (recipe.isLoading === true) map.set(id, idle(recipe));
       });
-      for (const [id, value] of entries) {
+      const put = (value: unknown, id: unknown) => {
         const fields = fieldsOf(value);
-        if (!fields) continue;
+        if (!fields) return;
         const key = String(id);
         const current = map.get(key);
         map.set(key, current ? idle(mergeRecipe(current, fields)) : idle(adoptRecord(fields)));
-      }
+      };
+      // A restore brings back hundreds: walked in place, not copied into pairs first.
+      if (isMap(stored)) stored.forEach(put);
+      else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
     })
   );
 }

@@ -168,7 +168,9 @@ export class StoredRecipes {
     keys.forEach((key, i) => {
       const text = texts[i];
       if (text === null || text === undefined) return;
-      const id = decodeURIComponent(key.slice(RECIPE_KEY_PREFIX.length));
+      const coded = key.slice(RECIPE_KEY_PREFIX.length);
+      // Most ids are digits: decoding is only for the rare one that needed escaping.
+      const id = coded.includes('%') ? decodeURIComponent(coded) : coded;
       this.found.set(id, text);
       try {
         const value: unknown = JSON.parse(text);
