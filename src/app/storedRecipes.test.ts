@@ -124,6 +124,21 @@ describe('stored recipes, one entry each', () => {
     second.stop();
   });
 
+  it('brings back an id that had to be escaped in its entry key as it was', async () => {
+    const { platform } = device();
+    const first = await launch(platform);
+    for (const id of ['12', 'r/7 %']) {
+      first.dispatch(recipeDetailReceived(detail(id, 10)));
+      first.dispatch(favourite(id));
+    }
+    await waitFor(() => entryIds(platform.storage.data).length === 2, 2000, 'the entries');
+    first.stop();
+    const second = await launch(platform);
+    expect(recipeIn(second, 'r/7 %')).toMatchObject({ name: 'Ricetta r/7 %', isFavourite: true });
+    expect(recipeIn(second, '12')).toMatchObject({ name: 'Ricetta 12' });
+    second.stop();
+  });
+
   it('reads data stored in the one-entry form and moves it into entries at the first write', async () => {
     const old = {
       recipes: {
