@@ -185,7 +185,8 @@ export const MainSlider = memo(function MainSlider({ data, metrics, navigation }
         onScroll={onScroll}
         onMomentumScrollEnd={() => tracker.trackEvent('Home', 'Swp_Hero')}
       >
-        {data.map((item, index) => (
+        {/* The pages out of view are drawn once the first one's picture is in. */}
+        {(firstDone ? data : data.slice(0, 1)).map((item, index) => (
           <HeroPage
             key={String(item.id)}
             item={item}
