@@ -41,14 +41,26 @@ function Links({ data }: { data: readonly Rec[] }) {
   );
 }
 
-function Block(props: { block: DrawnBlock; metrics: Metrics; navigation: NavigationHandle }) {
-  const { block, metrics, navigation } = props;
+function Block(props: {
+  block: DrawnBlock;
+  metrics: Metrics;
+  navigation: NavigationHandle;
+  onHeroPicture: () => void;
+}) {
+  const { block, metrics, navigation, onHeroPicture } = props;
   const { config } = block;
   if (block.kind === 'adv') return <Adv adv={block.adv} />;
   const { data } = block;
   switch (config.component) {
     case 'MainSlider':
-      return <MainSlider data={data} metrics={metrics} navigation={navigation} />;
+      return (
+        <MainSlider
+          data={data}
+          metrics={metrics}
+          navigation={navigation}
+          onFirstPicture={onHeroPicture}
+        />
+      );
     case 'Slider':
       return (
         <Slider
@@ -72,19 +84,36 @@ function Block(props: { block: DrawnBlock; metrics: Metrics; navigation: Navigat
   }
 }
 
+/** Longest the blocks below the first screenful wait for the hero's picture. */
+export const HERO_WAIT_MS = 600;
+
+const hasHero = (blocks: readonly DrawnBlock[]) =>
+  blocks.some((b) => b.kind !== 'adv' && b.config.component === 'MainSlider');
+
 /**
- * The blocks in view are drawn first; the others follow one per frame after
- * the first one is painted, so the hero's picture is asked for and shown
- * without waiting for the whole page.
+ * The blocks in view are drawn first; the others follow one per frame once
+ * the hero's first picture is in (or after a short wait), so nothing out of
+ * view holds up the picture the reader sees first.
  */
-function useShownCount(blocks: readonly DrawnBlock[], metrics: Metrics): number {
+function useShownCount(
+  blocks: readonly DrawnBlock[],
+  metrics: Metrics,
+  heroReady: boolean
+): number {
   const [shown, setShown] = useState(() => blocksInFirstView(blocks, metrics));
+  const [waited, setWaited] = useState(false);
   const total = blocks.length;
+  const go = heroReady || waited || !hasHero(blocks);
   useEffect(() => {
-    if (shown >= total) return;
+    if (go) return;
+    const timer = setTimeout(() => setWaited(true), HERO_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [go]);
+  useEffect(() => {
+    if (!go || shown >= total) return;
     const frame = requestAnimationFrame(() => setShown((n) => n + 1));
     return () => cancelAnimationFrame(frame);
-  }, [shown, total]);
+  }, [go, shown, total]);
   return Math.min(Math.max(shown, 1), total);
 }
 
@@ -94,11 +123,19 @@ function Blocks(props: {
   navigation: NavigationHandle;
 }) {
   const { blocks, metrics, navigation } = props;
-  const shown = useShownCount(blocks, metrics);
+  const [heroReady, setHeroReady] = useState(false);
+  const [onHeroPicture] = useState(() => () => setHeroReady(true));
+  const shown = useShownCount(blocks, metrics, heroReady);
   return (
     <>
       {blocks.slice(0, shown).map((b) => (
-        <Block key={b.key} block={b} metrics={metrics} navigation={navigation} />
+        <Block
+          key={b.key}
+          block={b}
+          metrics={metrics}
+          navigation={navigation}
+          onHeroPicture={onHeroPicture}
+        />
       ))}
     </>
   );

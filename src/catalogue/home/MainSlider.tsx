@@ -13,7 +13,13 @@ import { LikeSlot } from '../../ui/likeSlot';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
 import { courseName } from '../boxes/types';
 
-type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
+type Props = {
+  data: readonly Rec[];
+  metrics: Metrics;
+  navigation: NavigationHandle;
+  /** Once the first page's picture is in, or has failed. */
+  onFirstPicture?: () => void;
+};
 
 const VEIL = 'rgb(17, 5, 33)';
 const DOT_ON = 'rgba(251, 159, 0, 1)';
@@ -140,13 +146,21 @@ function Dot({ i, width, scrollX }: { i: number; width: number; scrollX: Animate
 }
 
 /** The full-width hero slider of the home. */
-export const MainSlider = memo(function MainSlider({ data, metrics, navigation }: Props) {
+export const MainSlider = memo(function MainSlider({
+  data,
+  metrics,
+  navigation,
+  onFirstPicture,
+}: Props) {
   const width = metrics.screenWidth;
   const height = metrics.mainSliderHeight;
   const [scrollX] = useState(() => new Animated.Value(0));
   const [size] = useState(() => heroPictureSize(metrics, PixelRatio.get()));
   const [firstDone, setFirstDone] = useState(false);
   const [onFirstDone] = useState(() => () => setFirstDone(true));
+  useEffect(() => {
+    if (firstDone) onFirstPicture?.();
+  }, [firstDone, onFirstPicture]);
   // One handler for the slider's life: a new one each drawing would be attached again.
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
 import { fakeServices } from '../../app/testing/services';
 import { Theme } from '../../core/theme';
@@ -14,7 +16,7 @@ import {
   shouldOpenIntro,
   statusBarOnScroll,
 } from './homeRules';
-import { HomeView, type HomeViewProps } from './HomeView';
+import { HERO_WAIT_MS, HomeView, type HomeViewProps } from './HomeView';
 import { useHomeBlocks } from './useHomeBlocks';
 
 jest.mock('../../platform/ads', () => {
@@ -292,6 +294,48 @@ describe('home view', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-list')).toBeNull();
     expect(screen.queryByTestId('home-search-bg')).toBeNull();
+  });
+
+  describe('what is below the first screenful waits for the hero picture', () => {
+    const heroAndLinks = drawnBlocks(
+      { ...homeLayout, blocksList: ['main', 'links'] },
+      {
+        entities: { main: [{ id: 101, name: 'Ricetta in evidenza' }] },
+        adv: undefined,
+        topCategories: [],
+      }
+    );
+    // A screen the hero alone fills.
+    const short = { ...Theme.metrics, screenHeight: 500, mainSliderHeight: 515 };
+    const drawHome = () =>
+      render(
+        <Provider store={createStore(() => ({}))}>
+          <HomeView {...props({ blocks: heroAndLinks, metrics: short })} />
+        </Provider>
+      );
+    afterEach(() => jest.useRealTimers());
+
+    test('the rest follows once the picture is in', async () => {
+      drawHome();
+      expect(screen.getByText('Ricetta in evidenza')).toBeTruthy();
+      expect(screen.queryByText('LINK SERVIZI')).toBeNull();
+      const picture = screen
+        .getByTestId('hero-page-0')
+        .findAll((n: { props: { onLoad?: unknown } }) => Boolean(n.props.onLoad))[0]!;
+      fireEvent(picture, 'load');
+      expect(await screen.findByText('LINK SERVIZI')).toBeTruthy();
+    });
+
+    test('a picture that never comes holds it back only briefly', () => {
+      jest.useFakeTimers();
+      drawHome();
+      act(() => jest.advanceTimersByTime(HERO_WAIT_MS - 50));
+      expect(screen.queryByText('LINK SERVIZI')).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+      // Then one block per frame.
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByText('LINK SERVIZI')).toBeTruthy();
+    });
   });
 
   test('an error shows the error screen, whose button reloads', () => {
