@@ -141,23 +141,29 @@ function StackView({ def, node, focused }: StackProps) {
   }
   // While the top card slides in, the screens below must not take the taps meant for it.
   const topEntering = !entered.has(routes[index]?.key ?? '');
-  return (
-    <View style={styles.fill}>
-      {routes.slice(0, index + 1).map((route, i) => (
-        <Card
-          blocked={topEntering && i < index}
-          key={route.key}
-          route={route}
-          def={def.routes[route.routeName]}
-          animate={!entered.has(route.key)}
-          onEntered={markEntered}
-          hidden={i < coveredBelow}
-          isTop={i === index}
-          focused={focused && i === index}
-        />
-      ))}
-    </View>
-  );
+  const cards = routes
+    .slice(0, index + 1)
+    .map((route, i) => (
+      <Card
+        key={route.key}
+        route={route}
+        def={def.routes[route.routeName]}
+        animate={!entered.has(route.key)}
+        onEntered={markEntered}
+        hidden={i < coveredBelow}
+        isTop={i === index}
+        focused={focused && i === index}
+      />
+    ));
+  // One shield between the cards below and the entering one takes their taps:
+  // switching off the pointer events of a whole screen restyles and repaints all of it.
+  if (topEntering && index > 0)
+    cards.splice(
+      index,
+      0,
+      <View key="shield" style={StyleSheet.absoluteFill} testID="card-shield" />
+    );
+  return <View style={styles.fill}>{cards}</View>;
 }
 
 type CardProps = {
@@ -166,12 +172,11 @@ type CardProps = {
   animate: boolean;
   onEntered: (key: string) => void;
   hidden: boolean;
-  blocked?: boolean;
   isTop: boolean;
   focused: boolean;
 };
 
-function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused }: CardProps) {
+function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardProps) {
   const { width, height } = useWindowDimensions();
   const transition = transitionFor(route.routeName);
   const moves = animate && transition !== 'none';
@@ -214,7 +219,6 @@ function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused 
         transparent ? styles.transparentCard : styles.card,
         transform ? { transform } : null,
         hidden ? styles.hidden : null,
-        blocked ? styles.blocked : null,
       ]}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
@@ -371,7 +375,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   transparentCard: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },
-  blocked: { pointerEvents: 'none' },
   noBorder: { borderBottomWidth: 0 },
   tabBar: {
     height: 45,
