@@ -304,45 +304,51 @@ function TabPanels({ def, node, focused }: StackProps) {
 }
 
 function MainTabsView({ def, node, focused }: StackProps) {
+  return (
+    <View style={styles.fill}>
+      <TabPanels def={def} node={node} focused={focused} />
+      <MainTabBar index={node.index ?? 0} />
+    </View>
+  );
+}
+
+// Redrawn only when the selected tab changes, not on every navigation over the tabs.
+const MainTabBar = memo(function MainTabBar({ index }: { index: number }) {
   const dispatch = useDispatch();
   const metrics = useMetrics();
-  const index = node.index ?? 0;
   const onPress = (tab: TabRouteName) => {
     tracker.trackEvent('Footer', `Tap_${tab}`);
     dispatch(navigateAction(tab));
   };
   return (
-    <View style={styles.fill}>
-      <TabPanels def={def} node={node} focused={focused} />
-      <View
-        style={[
-          styles.tabBar,
-          metrics.isTablet ? { paddingHorizontal: metrics.doubleCustomMarginH } : null,
-        ]}
-        accessibilityRole="tablist"
-      >
-        {TAB_ROUTES.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={tab}
-              style={styles.tab}
-              onPress={() => onPress(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={tabAccessibilityLabel(tab, selected)}
-              aria-selected={selected}
-            >
-              <Image
-                source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
-                style={styles.tabIcon}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+    <View
+      style={[
+        styles.tabBar,
+        metrics.isTablet ? { paddingHorizontal: metrics.doubleCustomMarginH } : null,
+      ]}
+      accessibilityRole="tablist"
+    >
+      {TAB_ROUTES.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab}
+            style={styles.tab}
+            onPress={() => onPress(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={tabAccessibilityLabel(tab, selected)}
+            aria-selected={selected}
+          >
+            <Image
+              source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
+              style={styles.tabIcon}
+            />
+          </Pressable>
+        );
+      })}
     </View>
   );
-}
+});
 
 function TopTabsView({
   def,
