@@ -132,6 +132,29 @@ describe('the card transition', () => {
     }
   );
 
+  it('while a card slides in, one shield lies between it and the cards below, and goes once it has entered', () => {
+    const store = renderApp();
+    // The stack's layers, bottom to top: the outermost views named card-….
+    type Node = { type: unknown; props: { testID?: unknown } };
+    const layers = () =>
+      screen.UNSAFE_root.findAll(
+        (n: Node) => typeof n.type === 'string' && /^card-/.test(String(n.props.testID)),
+        { deep: false }
+      ).map((n: Node) => String(n.props.testID));
+    expect(screen.queryByTestId('card-shield', opts)).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Recipe',
+        params: { idRecipe: '1' },
+        key: 'Recipe',
+      });
+    });
+    expect(layers()).toEqual(['card-Main', 'card-shield', 'card-Recipe']);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(layers()).toEqual(['card-Main', 'card-Recipe']);
+  });
+
   it('a card closed while still sliding in slides in again when reopened at once', () => {
     const store = renderApp();
     const open = () =>

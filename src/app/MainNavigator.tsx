@@ -141,23 +141,29 @@ function StackView({ def, node, focused }: StackProps) {
   }
   // While the top card slides in, the screens below must not take the taps meant for it.
   const topEntering = !entered.has(routes[index]?.key ?? '');
-  return (
-    <View style={styles.fill}>
-      {routes.slice(0, index + 1).map((route, i) => (
-        <Card
-          blocked={topEntering && i < index}
-          key={route.key}
-          route={route}
-          def={def.routes[route.routeName]}
-          animate={!entered.has(route.key)}
-          onEntered={markEntered}
-          hidden={i < coveredBelow}
-          isTop={i === index}
-          focused={focused && i === index}
-        />
-      ))}
-    </View>
-  );
+  const cards = routes
+    .slice(0, index + 1)
+    .map((route, i) => (
+      <Card
+        key={route.key}
+        route={route}
+        def={def.routes[route.routeName]}
+        animate={!entered.has(route.key)}
+        onEntered={markEntered}
+        hidden={i < coveredBelow}
+        isTop={i === index}
+        focused={focused && i === index}
+      />
+    ));
+  // One shield between the cards below and the entering one takes their taps:
+  // switching off the pointer events of a whole screen restyles and repaints all of it.
+  if (topEntering && index > 0)
+    cards.splice(
+      index,
+      0,
+      <View key="shield" style={StyleSheet.absoluteFill} testID="card-shield" />
+    );
+  return <View style={styles.fill}>{cards}</View>;
 }
 
 type CardProps = {
@@ -166,12 +172,11 @@ type CardProps = {
   animate: boolean;
   onEntered: (key: string) => void;
   hidden: boolean;
-  blocked?: boolean;
   isTop: boolean;
   focused: boolean;
 };
 
-function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused }: CardProps) {
+function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardProps) {
   const { width, height } = useWindowDimensions();
   const transition = transitionFor(route.routeName);
   const moves = animate && transition !== 'none';
@@ -214,7 +219,6 @@ function Card({ route, def, animate, onEntered, hidden, blocked, isTop, focused 
         transparent ? styles.transparentCard : styles.card,
         transform ? { transform } : null,
         hidden ? styles.hidden : null,
-        blocked ? styles.blocked : null,
       ]}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
@@ -300,45 +304,51 @@ function TabPanels({ def, node, focused }: StackProps) {
 }
 
 function MainTabsView({ def, node, focused }: StackProps) {
+  return (
+    <View style={styles.fill}>
+      <TabPanels def={def} node={node} focused={focused} />
+      <MainTabBar index={node.index ?? 0} />
+    </View>
+  );
+}
+
+// Redrawn only when the selected tab changes, not on every navigation over the tabs.
+const MainTabBar = memo(function MainTabBar({ index }: { index: number }) {
   const dispatch = useDispatch();
   const metrics = useMetrics();
-  const index = node.index ?? 0;
   const onPress = (tab: TabRouteName) => {
     tracker.trackEvent('Footer', `Tap_${tab}`);
     dispatch(navigateAction(tab));
   };
   return (
-    <View style={styles.fill}>
-      <TabPanels def={def} node={node} focused={focused} />
-      <View
-        style={[
-          styles.tabBar,
-          metrics.isTablet ? { paddingHorizontal: metrics.doubleCustomMarginH } : null,
-        ]}
-        accessibilityRole="tablist"
-      >
-        {TAB_ROUTES.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={tab}
-              style={styles.tab}
-              onPress={() => onPress(tab)}
-              accessibilityRole="tab"
-              accessibilityLabel={tabAccessibilityLabel(tab, selected)}
-              aria-selected={selected}
-            >
-              <Image
-                source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
-                style={styles.tabIcon}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+    <View
+      style={[
+        styles.tabBar,
+        metrics.isTablet ? { paddingHorizontal: metrics.doubleCustomMarginH } : null,
+      ]}
+      accessibilityRole="tablist"
+    >
+      {TAB_ROUTES.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab}
+            style={styles.tab}
+            onPress={() => onPress(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={tabAccessibilityLabel(tab, selected)}
+            aria-selected={selected}
+          >
+            <Image
+              source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
+              style={styles.tabIcon}
+            />
+          </Pressable>
+        );
+      })}
     </View>
   );
-}
+});
 
 function TopTabsView({
   def,
@@ -371,7 +381,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   transparentCard: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },
-  blocked: { pointerEvents: 'none' },
   noBorder: { borderBottomWidth: 0 },
   tabBar: {
     height: 45,

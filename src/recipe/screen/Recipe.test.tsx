@@ -9,6 +9,7 @@ import { configLoaded } from '../../core/config';
 import { showSnackBar } from '../../core/feedback';
 import { startTestStore, waitFor } from '../../app/testing/testStore';
 import type { ApiRequest } from '../../core/store/context';
+import { CardEnteredContext } from '../../navigation/CardContext';
 import type { ScreenNavigation } from '../../navigation/types';
 import type { ModalContentProps } from '../../ui/modal/types';
 import { Recipe } from './Recipe';
@@ -204,6 +205,53 @@ describe('a recipe whose detail is stored', () => {
     // Either way the opening counts in the reading history.
     if (service.pending.length > 0) await service.answer((url) => detail(idOf(url)));
     await waitFor(() => app.store.getState().profile.recipeHistory[0] === '5');
+  });
+});
+
+describe('a stored recipe opened in a card that slides in', () => {
+  // The card's entrance as the stack hands it over; `entered` flips when it has slid in.
+  function openSliding(app: ReturnType<typeof setup>['app'], navigation: ScreenNavigation) {
+    const tree = (entered: boolean) => (
+      <Provider store={app.store}>
+        <CardEnteredContext.Provider value={entered}>
+          <Recipe
+            route={{ key: 'Recipe', routeName: 'Recipe', params: { idRecipe: '5' } }}
+            navigation={navigation}
+            focused
+          />
+        </CardEnteredContext.Provider>
+      </Provider>
+    );
+    return { view: render(tree(false)), tree };
+  }
+  const frames = (n: number) =>
+    act(async () => {
+      for (let i = 0; i < n; i++)
+        await new Promise<void>((done) => requestAnimationFrame(() => done()));
+    });
+
+  it.each([
+    ['is delivered again once the card has entered', 'enter'],
+    ['is delivered again when the card is closed before it has entered', 'close'],
+  ] as const)('%s, not while it slides in', async (_, end) => {
+    const { app, navigation, seen } = start();
+    act(() => {
+      app.store.dispatch(
+        recipeDetailReceived({ ...detail('5'), id: '5', updateDate: Date.now() } as never)
+      );
+    });
+    seen.length = 0;
+    const { view, tree } = openSliding(app, navigation);
+    await frames(3);
+    expect(screen.getByText('Ricetta 5')).toBeTruthy();
+    expect(seen).not.toContain('recipe/detail/RECEIVED');
+    expect(seen).not.toContain('recipe/detail/FETCH');
+
+    if (end === 'enter') {
+      view.rerender(tree(true));
+      await frames(3);
+    } else view.unmount();
+    expect(seen.filter((t) => t === 'recipe/detail/RECEIVED')).toHaveLength(1);
   });
 });
 

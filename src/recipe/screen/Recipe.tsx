@@ -12,6 +12,7 @@ import { videoStatusChange } from '../../core/appState/actions';
 import { showSnackBar, type SnackBarOptions } from '../../core/feedback';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
+import { useCardEntered } from '../../navigation/CardContext';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
 import { communityActions } from '../community/actions';
@@ -159,20 +160,38 @@ function useChefOpener(chefId: unknown, navigation: ScreenProps['navigation']) {
 function useDetailFetch(idRecipe: string) {
   const dispatch = useDispatch();
   const store = useStore<State>();
+  const entered = useCardEntered();
   const fetched = useRef<string | null>(null);
+  // A fresh stored detail not yet delivered again.
+  const toDeliver = useRef<RecipeRecord | null>(null);
   useEffect(() => {
     if (fetched.current === idRecipe || !idRecipe) return;
     fetched.current = idRecipe;
     const fresh = getDetail(store.getState(), idRecipe, Date.now(), AppSettings.detailRefreshTime);
     if (!fresh) {
+      toDeliver.current = null;
       dispatch(recipeDetailFetch(idRecipe));
       return;
     }
     // A fresh stored detail is shown as it is: no loading round trip before the
-    // first frame; it is delivered again after it, for what follows an opening
-    // (the reading history). Closing the screen at once still counts as an opening.
-    requestAnimationFrame(() => requestAnimationFrame(() => dispatch(recipeDetailReceived(fresh))));
+    // first frame. It is delivered again for what follows an opening (the
+    // reading history), once the card has entered, so that what that sets off
+    // (its writes to storage) stays out of the frames of the slide.
+    toDeliver.current = fresh;
   }, [dispatch, store, idRecipe]);
+  const deliver = useCallback(() => {
+    const fresh = toDeliver.current;
+    toDeliver.current = null;
+    if (fresh) dispatch(recipeDetailReceived(fresh));
+  }, [dispatch]);
+  useEffect(() => {
+    if (!entered || !toDeliver.current) return;
+    // After the frame that shows the card, not in it. Closing the screen at once
+    // still counts as an opening: the frames come all the same.
+    requestAnimationFrame(() => requestAnimationFrame(deliver));
+  }, [entered, idRecipe, deliver]);
+  // Closed while still sliding in: that was an opening too.
+  useEffect(() => deliver, [deliver]);
 }
 
 /** The error stays until dismissed; both of its controls go back. */

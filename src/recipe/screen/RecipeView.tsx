@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe as RecipeRecord } from '../../catalogue/entities';
@@ -70,20 +70,22 @@ export function RecipeView({
   onAddPhoto,
 }: RecipeViewProps) {
   const width = metrics.screenWidth;
-  const painted = useFirstFramePainted();
   const main = <MainBlock recipe={recipe} rated={rated} onVote={onVote} metrics={metrics} />;
-  const content =
-    hasError || !painted ? null : isLoading ? (
-      <LoadingImage style={styles.loading} />
-    ) : (
-      <ContentBlock
-        recipe={recipe}
-        textSize={textSize}
-        metrics={metrics}
-        navigation={navigation}
-        onAddPhoto={onAddPhoto}
-      />
-    );
+  const content = hasError ? null : (
+    <AfterEntrance>
+      {isLoading ? (
+        <LoadingImage style={styles.loading} />
+      ) : (
+        <ContentBlock
+          recipe={recipe}
+          textSize={textSize}
+          metrics={metrics}
+          navigation={navigation}
+          onAddPhoto={onAddPhoto}
+        />
+      )}
+    </AfterEntrance>
+  );
 
   return (
     <View style={styles.screen} testID="recipe-screen">
@@ -123,18 +125,20 @@ export function RecipeView({
 }
 
 /**
- * False until the name block is painted and the card has finished sliding
+ * Nothing until the name block is painted and the card has finished sliding
  * in: the card moves with its name at once, and the ingredients and steps
  * (most of the page's cost) are drawn after, not in the frames of the slide.
+ * Its own component, so that the painted frame redraws only this gate and not
+ * the page around it while the card is moving.
  */
-function useFirstFramePainted(): boolean {
+function AfterEntrance({ children }: { children: ReactNode }) {
   const entered = useCardEntered();
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPainted(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return painted && entered;
+  return painted && entered ? children : null;
 }
 
 function MainBlock({
