@@ -1,5 +1,13 @@
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -44,6 +52,7 @@ import type {
 type WithNav = { nav: NavState };
 
 const TRANSITION_MS = 250;
+const ENTER_EASING = Easing.bezier(0, 0, 0.2, 1);
 
 function useNavigationFor(route: Route): ScreenNavigation {
   const dispatch = useDispatch<Dispatch<NavigationAction>>();
@@ -192,6 +201,9 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
     Animated.timing(progress, {
       toValue: 1,
       duration: TRANSITION_MS,
+      // Decelerating, as entering elements move on Android: the card is mostly in
+      // view within its first frames instead of easing in slowly off screen.
+      easing: ENTER_EASING,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // A card popped while sliding in never entered: the same key opened again is a new card.
