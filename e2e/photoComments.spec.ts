@@ -190,7 +190,7 @@ test('publish a photo of the dish: picked, squared, sent, pending in the list an
   const served = page.waitForResponse((r) => r.url().includes('/images/photocomments/'));
   const reloaded = page.getByTestId('photocomments-tab').getByTestId('photocomment-card').first();
   await expect(reloaded.getByText('In attesa di approvazione')).toBeVisible();
-  const picture = reloaded.getByLabel(`foto di ${nickname}`).locator('img');
+  const picture = reloaded.getByRole('img', { name: `foto di ${nickname}` });
   const answer = await served;
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toBe('image/jpeg');

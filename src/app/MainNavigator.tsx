@@ -1,19 +1,12 @@
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { colors } from '../core/theme';
 import { tracker } from '../core/tracking/tracker';
 import { backButton } from '../platform/history';
+import { Picture } from '../platform/picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useMetrics } from '../ui/useMetrics';
 import { appHandlesBack, backDepth } from '../navigation/backRule';
@@ -351,7 +344,7 @@ const MainTabBar = memo(function MainTabBar({ index }: { index: number }) {
             accessibilityLabel={tabAccessibilityLabel(tab, selected)}
             aria-selected={selected}
           >
-            <Image
+            <Picture
               source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
               style={styles.tabIcon}
             />

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '../platform/picture';
 import { kitImages } from './images';
 
 /** The animated loading picture, 60 by 60, centred in a 60 high space. */
@@ -11,7 +12,7 @@ export function LoadingImage({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityRole="progressbar"
       accessible
     >
-      <Image source={kitImages.loading} style={styles.image} />
+      <Picture source={kitImages.loading} style={styles.image} />
     </View>
   );
 }

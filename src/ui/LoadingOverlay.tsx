@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
+import { Picture } from '../platform/picture';
 import { kitImages } from './images';
 
 /** The layer itself: a dark round box with the white animation over the whole screen. */
@@ -16,7 +17,7 @@ export function LoadingLayer({ visible, modal = false }: { visible: boolean; mod
       testID="loading-overlay"
     >
       <View style={modal ? [styles.box, styles.modalBox] : styles.box}>
-        <Image source={kitImages.loadingWhite} style={styles.image} />
+        <Picture source={kitImages.loadingWhite} style={styles.image} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, type Metrics } from '../core/theme';
+import { Picture } from '../platform/picture';
 
 /** A page over a picture, which slides up at half the scroll speed. */
 export function ParallaxPage({
@@ -29,12 +30,15 @@ export function ParallaxPage({
   return (
     <View style={styles.page}>
       {picture ? (
-        <Animated.Image
-          source={{ uri: picture }}
-          style={[styles.backdrop, { height, transform: [{ translateY }] }]}
-          accessibilityLabel={pictureLabel}
-          testID={pictureTestID}
-        />
+        <Animated.View style={[styles.backdrop, { height, transform: [{ translateY }] }]}>
+          <Picture
+            source={{ uri: picture }}
+            style={styles.fill}
+            accessibilityLabel={pictureLabel}
+            testID={pictureTestID}
+            priority
+          />
+        </Animated.View>
       ) : (
         <View style={[styles.backdrop, styles.blankBackdrop, { height }]} />
       )}
@@ -90,6 +94,7 @@ function useParallaxScroll(start: number) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fill: { width: '100%', height: '100%' },
   blankBackdrop: { backgroundColor: colors.background },
   sheet: { backgroundColor: colors.white, paddingBottom: 30, minHeight: 400 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { SettingsButton } from '../../ui';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useMetrics } from '../../ui/useMetrics';
@@ -36,7 +37,7 @@ export function ProfileHeader({ navigation }: { navigation: ScreenNavigation }) 
     <ScreenHeader
       title={typeof nickname === 'string' ? nickname : ''}
       leftComponent={
-        <Image
+        <Picture
           source={
             typeof avatar === 'string' && avatar ? { uri: avatar } : profileImages.avatarSmall
           }

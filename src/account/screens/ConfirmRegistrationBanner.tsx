@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '../../core/feedback';
 import { isRecord } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
 import { NavigationService } from '../../navigation/NavigationService';
+import { Picture } from '../../platform/picture';
 import { accountImages } from './images';
 
 /** The content of the "Completa registrazione" bar: "Leggi" opens the confirmation screen, the cross only closes. */
@@ -30,7 +31,7 @@ export function ConfirmRegistrationBanner({ dismiss }: { dismiss: () => void }) 
         hitSlop={10}
         style={styles.closeBox}
       >
-        <Image source={accountImages.closeWhite} style={styles.close} />
+        <Picture source={accountImages.closeWhite} style={styles.close} />
       </Pressable>
     </View>
   );

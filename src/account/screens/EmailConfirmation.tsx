@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useServices } from '../../core/services';
 import { showSnackBar } from '../../core/feedback';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { useMetrics } from '../../ui/useMetrics';
 import { createUserApi } from '../api';
 import { selectUser } from '../profile';
@@ -64,7 +65,7 @@ export function EmailConfirmation({ navigation }: ScreenProps<'EmailConfirmation
           hitSlop={{ top: 0, bottom: 0, left: 0, right: 10 }}
           style={styles.side}
         >
-          <Image source={accountImages.close} style={styles.close} />
+          <Picture source={accountImages.close} style={styles.close} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: side }]}>
@@ -75,7 +76,7 @@ export function EmailConfirmation({ navigation }: ScreenProps<'EmailConfirmation
         </Text>
         <Text style={[styles.text, styles.strong]}>{email}</Text>
         <View style={styles.warning}>
-          <Image source={accountImages.alert} style={styles.alert} />
+          <Picture source={accountImages.alert} style={styles.alert} />
           <Text style={[styles.warningText, styles.strong]} testID="confirmation-countdown">
             {countdown.map((s, i) => (
               <Text key={i} style={s.emphasis ? styles.emphasis : null}>

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../../core/theme';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import {
   BasicText,
   Button,
@@ -180,7 +181,7 @@ const RegistrationBody = LoadingOverlay(function RegistrationForm({ navigation, 
 
         {showError ? (
           <View style={styles.errorRow} accessibilityLiveRegion="polite">
-            <Image source={accountImages.redDot} style={styles.dot} />
+            <Picture source={accountImages.redDot} style={styles.dot} />
             <Text style={styles.errorText}>Completa i campi marcati</Text>
           </View>
         ) : null}

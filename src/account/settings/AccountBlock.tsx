@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
+import { Picture } from '../../platform/picture';
 import { Button, FacebookButton, InputBox } from '../../ui';
 import { Form, useForm, type Validate } from '../../ui/form';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
@@ -45,13 +46,13 @@ export function SettingTopComponent({ avatar, nickname, email, type, loginMergeF
   return (
     <View style={styles.top} testID="setting-top">
       <View style={styles.avatarBox}>
-        <Image
+        <Picture
           source={avatar ? { uri: avatar } : profileImages.avatarBig}
           style={styles.avatar}
           accessibilityLabel="immagine del profilo"
         />
         {own ? null : (
-          <Image
+          <Picture
             source={profileImages.facebookBadge}
             style={styles.badge}
             accessibilityLabel="account collegato a Facebook"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { profileImages } from './images';
 import { TEXT_SIZES, textSizeAt, type TextSize } from './settingsRules';
 
@@ -63,7 +64,7 @@ export function TextSizeSlider({ value, onChange }: Props) {
         <View style={[styles.thumb, { left }]} pointerEvents="none" />
       </View>
       <View style={[styles.pointer, { marginLeft: left + THUMB / 2 - 9 }]} pointerEvents="none">
-        <Image source={profileImages.triangle} style={styles.triangle} />
+        <Picture source={profileImages.triangle} style={styles.triangle} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { contentAnswer, fetchChef, usePageData } from '../../catalogue/api';
@@ -12,6 +12,7 @@ import { str } from '../../core/helpers/text';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { useMetrics } from '../../ui/useMetrics';
 import { RecipeCard } from '../list';
@@ -63,7 +64,7 @@ export function ChefPage({ route, navigation }: ScreenProps<'Chef'>) {
                 metrics={metrics}
                 picture={
                   image ? (
-                    <Image
+                    <Picture
                       source={{ uri: AppSettings.baseUrl + image }}
                       style={styles.picture}
                       accessibilityLabel={`foto di ${textOf(data.chef.name)}`}

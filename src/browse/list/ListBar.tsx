@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListLayout } from '../../core/appState/actions';
 import { colors, type Metrics } from '../../core/theme';
 import type { FilterTag } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { listImages } from './images';
 import { filterButtonText } from './listRules';
 
@@ -30,7 +31,7 @@ function LayoutButton(props: {
       onPress={props.onPress}
       style={[styles.layoutButton, props.selected && styles.underlined]}
     >
-      <Image source={props.icon} style={[styles.icon, !props.selected && styles.faded]} />
+      <Picture source={props.icon} style={[styles.icon, !props.selected && styles.faded]} />
     </Pressable>
   );
 }
@@ -63,7 +64,7 @@ export const ListBar = memo(function ListBar(props: Props) {
             onPress={props.onOpenFilters}
             style={styles.filter}
           >
-            <Image source={listImages.filter} style={styles.icon} />
+            <Picture source={listImages.filter} style={styles.icon} />
             <Text style={styles.filterText} numberOfLines={1}>
               {filter.text}
             </Text>
@@ -76,7 +77,7 @@ export const ListBar = memo(function ListBar(props: Props) {
               hitSlop={8}
               style={styles.clear}
             >
-              <Image source={listImages.filterDelete} style={styles.clearIcon} />
+              <Picture source={listImages.filterDelete} style={styles.clearIcon} />
             </Pressable>
           ) : null}
         </View>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RecipeStatValue } from '../../catalogue/boxes';
 import { getRecipeAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { str } from '../../core/helpers/text';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { PressableCard } from '../../ui/kit/PressableCard';
 import { Corner, LikeSlot, sameItem, type RecipeItemProps } from './itemParts';
 
@@ -25,7 +26,7 @@ function RecipeCardView(props: RecipeItemProps) {
       controls={<LikeSlot item={props} big />}
     >
       <View style={[styles.cardPicture, { height: tablet ? 370 : 280 }]}>
-        <Image
+        <Picture
           source={{ uri: AppSettings.imagePath(id, tablet ? '1200x800' : '600x500') }}
           style={styles.fill}
           resizeMode="cover"

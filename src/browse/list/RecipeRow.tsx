@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RecipeBoxInfo } from '../../catalogue/boxes';
 import { getRecipeAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { str } from '../../core/helpers/text';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { PressableCard } from '../../ui/kit/PressableCard';
 import { Corner, LikeSlot, sameItem, type RecipeItemProps } from './itemParts';
 
@@ -32,7 +33,7 @@ function RecipeRowView(props: RecipeItemProps) {
       }
     >
       <View style={[styles.rowPicture, { width: pictureWidth }]}>
-        <Image
+        <Picture
           source={{ uri: AppSettings.imagePath(id, '300x250') }}
           style={styles.fill}
           resizeMode="cover"

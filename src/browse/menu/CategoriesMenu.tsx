@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectCategory, type EntitiesState } from '../../catalogue/entities';
@@ -8,6 +8,7 @@ import { startup } from '../../core/config';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../../ui/images';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { useMetrics } from '../../ui/useMetrics';
@@ -39,11 +40,11 @@ const Row = memo(function Row(props: {
         main && !first && styles.hairline,
       ]}
     >
-      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      {icon ? <Picture source={icon} style={styles.icon} /> : null}
       <Text style={main ? styles.mainText : styles.subText} numberOfLines={2}>
         {row.label}
       </Text>
-      <Image source={kitImages.chevronRight} style={styles.chevron} />
+      <Picture source={kitImages.chevronRight} style={styles.chevron} />
     </Pressable>
   );
 });

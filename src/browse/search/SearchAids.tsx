@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonTagCloud } from '../../catalogue/home';
 import type { ServiceRecord } from '../../core/helpers/serviceData';
 import { textOf } from '../../core/helpers/serviceData';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { TopText } from '../../ui';
 import { LoadingImage } from '../../ui/LoadingImage';
 import type { MostSearched } from './searchRules';
@@ -52,7 +53,7 @@ export const SearchAids = memo(function SearchAids(props: Props) {
           accessibilityLabel={recipe.name}
           style={[styles.row, { paddingHorizontal: metrics.marginH }]}
         >
-          <Image
+          <Picture
             source={{ uri: AppSettings.imagePath(recipe.id, tablet ? '300x250' : '165x138') }}
             style={[styles.picture, picture]}
             resizeMode="cover"

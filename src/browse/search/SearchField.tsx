@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { searchImages } from './images';
 
 type Props = {
@@ -32,7 +33,7 @@ export function SearchField(props: Props) {
       ]}
     >
       <View style={styles.box}>
-        {collapsed ? null : <Image source={searchImages.search} style={styles.icon} />}
+        {collapsed ? null : <Picture source={searchImages.search} style={styles.icon} />}
         <TextInput
           style={styles.input}
           value={text}
@@ -51,7 +52,7 @@ export function SearchField(props: Props) {
         />
         {collapsed ? (
           <View style={styles.centred} pointerEvents="none">
-            <Image source={searchImages.search} style={styles.icon} />
+            <Picture source={searchImages.search} style={styles.icon} />
             <Text style={styles.placeholder}>{PLACEHOLDER}</Text>
           </View>
         ) : null}
@@ -62,7 +63,7 @@ export function SearchField(props: Props) {
             accessibilityLabel="cancella ricerca"
             hitSlop={8}
           >
-            <Image source={searchImages.clear} style={styles.clear} />
+            <Picture source={searchImages.clear} style={styles.clear} />
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { boxImages } from './images';
 
 type IconStyle = 'dark' | 'light';
@@ -48,7 +48,7 @@ export const RecipeStatValue = memo(function RecipeStatValue(props: RecipeStatPr
   const light = iconStyle === 'light';
   return (
     <View style={[styles.row, style]} testID={`stat-${type}-${on ? 'on' : 'off'}`}>
-      <Image source={recipeIcon(type, on, light)} style={[styles.icon, imageStyle]} />
+      <Picture source={recipeIcon(type, on, light)} style={[styles.icon, imageStyle]} />
       <Text style={[styles.text, light && styles.light, textStyle]}>{String(value)}</Text>
     </View>
   );
@@ -83,7 +83,7 @@ export const FuntipStatValue = memo(function FuntipStatValue(props: FuntipStatPr
   }
   return (
     <View style={[styles.row, style]}>
-      <Image source={icon} style={styles.icon} />
+      <Picture source={icon} style={styles.icon} />
       <Text style={[styles.text, light && styles.light]}>{formatFuntipCount(n)}</Text>
     </View>
   );

@@ -1,11 +1,12 @@
 import { type ComponentType, memo } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { pictureSizeFor } from '../../core/helpers/pictureSize';
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { Picture } from '../../platform/picture';
 import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
 import { CollectionBox } from './CollectionBox';
@@ -48,7 +49,7 @@ function RecipeBoxSmallView(p: BoxProps) {
       }
     >
       <View style={[styles.recipePicture, p.customStyle?.imgContainer]}>
-        <Image
+        <Picture
           source={{ uri: AppSettings.imagePath(id, boxPictureSize) }}
           style={styles.fill}
           resizeMode="cover"
@@ -64,7 +65,7 @@ function PhotoCommentPicture({ item }: { item: Rec }) {
   const source = useHeaderImageSource(uri, photoCommentHeaders(uri));
   return (
     <View style={styles.photo}>
-      {source ? <Image source={source} style={styles.fill} resizeMode="cover" /> : null}
+      {source ? <Picture source={source} style={styles.fill} resizeMode="cover" /> : null}
     </View>
   );
 }
@@ -94,7 +95,7 @@ function PhotocommentsBoxSmallView(p: BoxProps) {
       <PhotoCommentPicture item={item} />
       {isAwaitingApproval(item) ? (
         <View style={styles.badge}>
-          <Image source={boxImages.draft} style={styles.badgeIcon} />
+          <Picture source={boxImages.draft} style={styles.badgeIcon} />
           <Text style={styles.badgeText}>In approvazione</Text>
         </View>
       ) : (
@@ -209,9 +210,9 @@ function FuntipBoxView(p: BoxProps) {
       style={[styles.card, styles.funtipBox, firstMargin(p), p.customStyle?.boxContainer]}
     >
       <View style={styles.funtipPicture}>
-        {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
+        {image ? <Picture source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
         <View style={styles.playWrap} pointerEvents="none">
-          <Image source={boxImages.play} style={styles.play} />
+          <Picture source={boxImages.play} style={styles.play} />
         </View>
       </View>
       <View style={styles.funtipInfo}>
@@ -253,7 +254,7 @@ function ChefBoxView(p: BoxProps) {
       style={[styles.chefBox, firstMargin(p), p.customStyle?.boxContainer]}
     >
       <View style={styles.chefPicture}>
-        <Image
+        <Picture
           source={{ uri: `${AppSettings.baseUrl}${str(item.image)}` }}
           style={styles.fill}
           resizeMode="cover"

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { useMetrics } from '../../ui/useMetrics';
 import { boxImages } from './images';
 
@@ -23,7 +23,7 @@ export const GenericPlaceholder = memo(function GenericPlaceholder(
   const margin = metrics.isTablet ? metrics.doubleCustomMarginH : metrics.marginH;
   return (
     <View style={[styles.card, { marginHorizontal: margin }, props.style]}>
-      <Image source={props.artwork} style={styles.art} resizeMode="contain" />
+      <Picture source={props.artwork} style={styles.art} resizeMode="contain" />
       <Text style={styles.text} numberOfLines={3}>
         {props.text}
       </Text>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -15,6 +14,7 @@ import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { boxImages } from '../boxes';
 import type { VideoPlayerHandle } from '../video';
 import type { PlayerStatus } from '../video/playerAddress';
@@ -189,7 +189,7 @@ export function Funtip({ route, navigation }: ScreenProps<'Funtip'>) {
           accessibilityLabel="condividi il video"
           style={styles.share}
         >
-          <Image source={boxImages.shareW} style={styles.shareIcon} />
+          <Picture source={boxImages.shareW} style={styles.shareIcon} />
         </Pressable>
       </View>
       {body}

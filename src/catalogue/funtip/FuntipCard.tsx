@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { boxImages, FuntipStatValue } from '../boxes';
 import { str } from '../../core/helpers/text';
 import { VideoPlayer, type VideoPlayerHandle } from '../video';
@@ -53,7 +54,7 @@ function FuntipCardView(p: Props) {
             testID={`funtip-player-${p.index}`}
           />
         ) : poster ? (
-          <Image source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
+          <Picture source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
         ) : null}
       </View>
       <View style={[styles.info, { width: videoSide }]}>
@@ -74,7 +75,7 @@ function FuntipCardView(p: Props) {
               style={styles.recipeLink}
             >
               <Text style={styles.recipeText}>Ricetta</Text>
-              <Image source={boxImages.chevron} style={styles.chevron} />
+              <Picture source={boxImages.chevron} style={styles.chevron} />
             </Pressable>
           ) : null}
         </View>

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { videoStatusChange } from '../../core/appState/actions';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { linking } from '../../platform/linking';
+import { Picture } from '../../platform/picture';
 import { boxImages, FuntipStatValue, Slider } from '../boxes';
 import { str } from '../../core/helpers/text';
 import { courseName } from '../boxes/types';
@@ -105,7 +106,7 @@ export function FuntipDetail({ route, navigation }: ScreenProps<'FuntipDetail'>)
                   style={styles.fbLink}
                 >
                   <Text style={styles.fbText}>VEDI SU FACEBOOK</Text>
-                  <Image source={boxImages.chevronW} style={styles.chevron} />
+                  <Picture source={boxImages.chevronW} style={styles.chevron} />
                 </Pressable>
               ) : null}
             </View>

@@ -8,6 +8,7 @@ import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { useNativeAnimationDriver } from '../../platform/animation';
+import { Picture } from '../../platform/picture';
 import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
@@ -100,19 +101,24 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
         </View>
       }
     >
-      <Animated.Image
-        source={p.load ? { uri: AppSettings.imagePath(id, size) } : undefined}
-        onLoad={p.onPictureDone}
-        onError={() => {
-          if (size === '1200x800') p.onPictureDone?.();
-          setSize('1200x800');
-        }}
-        resizeMode="cover"
+      <Animated.View
         style={[
           styles.picture,
           { width: p.width + 2 * PARALLAX, height: p.height, transform: [{ translateX: shift }] },
         ]}
-      />
+      >
+        <Picture
+          source={p.load ? { uri: AppSettings.imagePath(id, size) } : undefined}
+          priority={p.index === 0}
+          onLoad={p.onPictureDone}
+          onError={() => {
+            if (size === '1200x800') p.onPictureDone?.();
+            setSize('1200x800');
+          }}
+          resizeMode="cover"
+          style={styles.fill}
+        />
+      </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
       <View style={[StyleSheet.absoluteFill, styles.content]} pointerEvents="box-none">
         {/* The favourite button's place; the button itself is drawn over the page. */}
@@ -228,6 +234,7 @@ export const MainSlider = memo(function MainSlider({
 const styles = StyleSheet.create({
   slider: { backgroundColor: colors.backgroundDark },
   picture: { position: 'absolute', top: 0, left: -PARALLAX },
+  fill: { width: '100%', height: '100%' },
   veil: { backgroundColor: VEIL },
   content: { justifyContent: 'space-between', paddingHorizontal: '5%', paddingBottom: 44 },
   likeSlot: { alignSelf: 'flex-end', marginTop: 70 },

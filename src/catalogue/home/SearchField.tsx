@@ -1,16 +1,9 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
+import { Picture } from '../../platform/picture';
 import { boxImages, type NavigationHandle } from '../boxes';
 
 type Props = {
@@ -36,7 +29,7 @@ export const SearchField = memo(function SearchField(props: Props) {
     >
       {props.overlay}
       <View style={styles.row}>
-        <Image source={boxImages.search} style={styles.icon} />
+        <Picture source={boxImages.search} style={styles.icon} />
         <Text style={styles.text}>Cerca una ricetta</Text>
       </View>
     </Pressable>

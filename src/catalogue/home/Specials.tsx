@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
+import { Picture } from '../../platform/picture';
 import { Slider, type NavigationHandle, type Rec } from '../boxes';
 
 type Props = { data: readonly Rec[]; metrics: Metrics; navigation: NavigationHandle };
@@ -34,7 +35,7 @@ export const Specials = memo(function Specials({ data, metrics, navigation }: Pr
           }}
           style={[styles.card, { marginHorizontal: margin }]}
         >
-          <Image
+          <Picture
             source={{ uri: `${AppSettings.baseUrl}${String(special.special_image_large ?? '')}` }}
             style={{ height: metrics.isTablet ? 300 : 227, width: '100%' }}
             resizeMode="cover"

@@ -7,12 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
+import { Picture } from '../../platform/picture';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webview';
 import {
   type AdvSwitches,
@@ -95,7 +96,7 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     const size = { width, height };
     if (failed) {
       return recipeImage ? (
-        <Image
+        <Picture
           source={{ uri: recipeImage }}
           style={size}
           accessibilityLabel="immagine della ricetta"
@@ -132,7 +133,7 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
             pointerEvents="none"
             accessibilityLabel="caricamento video"
           >
-            <Image source={backgroundColor ? loadingLight : loadingDark} style={styles.spinner} />
+            <Picture source={backgroundColor ? loadingLight : loadingDark} style={styles.spinner} />
           </View>
         ) : null}
       </View>

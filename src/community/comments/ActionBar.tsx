@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 
 /** The full-width bar at the foot of a comments tab: its icon and its action. */
 export function ActionBar({
@@ -19,7 +20,7 @@ export function ActionBar({
       accessibilityRole="button"
       accessibilityLabel={text}
     >
-      <Image source={icon} style={styles.barIcon} />
+      <Picture source={icon} style={styles.barIcon} />
       <Text style={styles.barText}> {text}</Text>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { ActionMenu } from '../../ui/kit/ActionMenu';
 import { MODAL_KEY } from '../../ui/modal/types';
 import { dateText, isPending, type Comment } from './commentRules';
@@ -73,7 +74,7 @@ export const CommentCard = memo(function CommentCard({
             accessibilityRole="button"
             accessibilityLabel={`opzioni del commento di ${author}`}
           >
-            <Image source={commentImages.menu} style={styles.menuIcon} />
+            <Picture source={commentImages.menu} style={styles.menuIcon} />
           </Pressable>
         )}
       </View>
@@ -81,7 +82,7 @@ export const CommentCard = memo(function CommentCard({
       <Text style={styles.text}>{textOf(comment.text)}</Text>
       {isPending(comment) ? (
         <View style={styles.badge}>
-          <Image source={commentImages.draft} style={styles.badgeIcon} />
+          <Picture source={commentImages.draft} style={styles.badgeIcon} />
           <Text style={styles.badgeText}>In attesa di approvazione</Text>
         </View>
       ) : null}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { NavigationService } from '../../navigation/NavigationService';
+import { Picture } from '../../platform/picture';
 import type { NoteSlotProps } from '../../ui/noteSlot';
 import { notesImages } from './images';
 import { selectNote, type NotesState } from './slice';
@@ -36,7 +37,7 @@ function NoteBoxView({ recipeId }: NoteSlotProps) {
       <View style={styles.titleRow}>
         <Text style={styles.title}>{has ? 'Note personali:' : 'Le tue note personali...'}</Text>
         <View style={styles.action}>
-          <Image source={notesImages.pencil} style={styles.pencil} />
+          <Picture source={notesImages.pencil} style={styles.pencil} />
           <Text style={styles.actionText}>{has ? 'Modifica' : 'Aggiungi'}</Text>
         </View>
       </View>

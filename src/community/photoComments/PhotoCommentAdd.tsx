@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profilePhotocommentAdd, selectProfile } from '../../account/profile';
@@ -10,6 +10,7 @@ import { useServices } from '../../core/services';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { Picture } from '../../platform/picture';
 import { withPhotoPicker, type PhotoPickerProps } from '../../recipe/community/withPhotoPicker';
 import { ActivityIndicatorCentered, Button, DisclaimerText, InputBox, TopText } from '../../ui';
 import { Form, useForm } from '../../ui/form';
@@ -43,9 +44,9 @@ function ChosenPicture({ uri, onPress }: { uri: string | undefined; onPress: () 
       style={[styles.picture, { width: side, height: side }]}
     >
       {uri && source ? (
-        <Image source={source} style={styles.photo} resizeMode="cover" testID="chosen-photo" />
+        <Picture source={source} style={styles.photo} resizeMode="cover" testID="chosen-photo" />
       ) : (
-        <Image source={boxImages.artPhotocomment} style={styles.icon} resizeMode="contain" />
+        <Picture source={boxImages.artPhotocomment} style={styles.icon} resizeMode="contain" />
       )}
     </Pressable>
   );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { photoCommentHeaders, photoCommentUri } from '../../catalogue/boxes/photoComment';
 import { str } from '../../core/helpers/text';
 import { colors, type Metrics } from '../../core/theme';
 import type { ListRecord } from '../../navigation/types';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { Picture } from '../../platform/picture';
 import { CommentCard } from '../comments/CommentCard';
 
 /** The side of a card's picture: the list's width inside its margins. */
@@ -15,14 +16,14 @@ export function pictureSide(m: Metrics): number {
     : m.screenWidth - 2 * m.doubleMarginH;
 }
 
-function Picture({ item, side }: { item: ListRecord; side: number }) {
+function CardPicture({ item, side }: { item: ListRecord; side: number }) {
   // A device file is shown as it is; only the service's pictures carry the credential.
   const uri = photoCommentUri(item);
   const source = useHeaderImageSource(uri, photoCommentHeaders(uri));
   return (
     <View style={[styles.picture, { width: side, height: side }]}>
       {source ? (
-        <Image
+        <Picture
           source={source}
           style={styles.fill}
           resizeMode="cover"
@@ -56,7 +57,7 @@ export const PhotoCommentCard = memo(function PhotoCommentCard({
       testID="photocomment-card"
       showRecipeTitle={showRecipeTitle}
       today={today}
-      picture={<Picture item={item} side={pictureSide(metrics)} />}
+      picture={<CardPicture item={item} side={pictureSide(metrics)} />}
     />
   );
   if (!onPress) return card;

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import { selectTokenCU } from '../../account/profile';
 import { selectRecipe, type EntitiesState } from '../../catalogue/entities';
 import { str } from '../../core/helpers/text';
 import { tracker } from '../../core/tracking/tracker';
+import { Picture } from '../../platform/picture';
 import type { LikeSlotButtonProps } from '../../ui/likeSlot';
 import { favouritesImages } from '../images';
 import {
@@ -83,7 +83,7 @@ function LikeButtonView(props: LikeButtonProps) {
       style={[styles.touch, props.style]}
       testID={isFavourite ? 'like-button-on' : 'like-button-off'}
     >
-      <Image source={isFavourite ? iconLiked : icon} style={[size, props.imageStyle]} />
+      <Picture source={isFavourite ? iconLiked : icon} style={[size, props.imageStyle]} />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsLogged } from '../../account/profile';
 import { CollectionsPlaceholder } from '../../catalogue/boxes';
 import { colors } from '../../core/theme';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { MultiImageBox, PressableCard } from '../../ui';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { CollectionView } from '../controls/collectionViews';
@@ -47,7 +48,7 @@ export function CollectionRow({
           hitSlop={10}
           style={styles.dots}
         >
-          <Image source={favouritesImages.moreDots} style={styles.dotsImage} />
+          <Picture source={favouritesImages.moreDots} style={styles.dotsImage} />
         </Pressable>
       }
     >

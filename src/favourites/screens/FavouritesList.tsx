@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RecipeList, type CornerProps } from '../../browse/list';
@@ -7,6 +7,7 @@ import { CollectionsPlaceholder } from '../../catalogue/boxes';
 import { selectRecipesMap, type EntitiesState } from '../../catalogue/entities';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { openMoveRecipe } from '../controls/openSheets';
 import { favouritesImages } from '../images';
 import { selectCollectionRecipeIds, type FavouritesState } from '../slice';
@@ -23,7 +24,7 @@ function MoveCorner({ recipe }: CornerProps) {
       hitSlop={10}
       style={styles.corner}
     >
-      <Image source={favouritesImages.moreDots} style={styles.dots} />
+      <Picture source={favouritesImages.moreDots} style={styles.dots} />
     </Pressable>
   );
 }

@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  LayoutAnimation,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, LayoutAnimation, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { CloseButton } from '../../ui';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { useMetrics } from '../../ui/useMetrics';
@@ -105,7 +98,7 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
             }}
             accessibilityLabel="immagine preparazione ingrandita"
           >
-            <Image source={{ uri: src }} style={styles.image} testID="image-zoom-strip" />
+            <Picture source={{ uri: src }} style={styles.image} testID="image-zoom-strip" />
           </Pressable>
         </Animated.View>
       )}

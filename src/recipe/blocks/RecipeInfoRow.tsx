@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import type { FactIcon } from '../screen/recipeRules';
 import { factIcons } from './images';
 
@@ -17,7 +18,7 @@ export const RecipeInfoRow = memo(function RecipeInfoRow({
   return (
     <View style={[styles.row, top ? styles.top : styles.centre]}>
       <View style={styles.iconColumn}>
-        <Image source={factIcons[icon]} style={styles.icon} />
+        <Picture source={factIcons[icon]} style={styles.icon} />
       </View>
       <Text style={styles.text}>
         {label}: <Text style={styles.value}>{value}</Text>

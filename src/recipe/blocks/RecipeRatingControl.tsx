@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { Button } from '../../ui';
 import { recipeImages } from './images';
 
@@ -30,7 +31,7 @@ export function RecipeRatingControl({ rate, close }: RecipeRatingControlProps) {
             hitSlop={6}
             style={styles.star}
           >
-            <Image
+            <Picture
               source={value >= k ? recipeImages.starSelected : recipeImages.star}
               style={styles.starImage}
             />

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { stepPictureSize } from './geometry';
 
 export type StepPictureProps = {
@@ -34,7 +35,7 @@ export const StepPicture = memo(function StepPicture({
   return (
     <View ref={picture} style={[styles.box, size]}>
       <View accessible accessibilityLabel="immagine preparazione" accessibilityRole="image">
-        <Image
+        <Picture
           source={{ uri: src }}
           style={size}
           resizeMode={metrics.isTablet ? 'contain' : 'cover'}

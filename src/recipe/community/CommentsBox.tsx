@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { Button } from '../../ui';
 import { communityActions } from './actions';
 import { countOf } from './communityRules';
@@ -29,7 +30,7 @@ export function CommentsBox({ recipe, navigation, marginH }: CommentsBoxProps) {
           accessibilityRole="button"
           accessibilityLabel={count > 0 ? `${count} commenti` : 'nessun commento'}
         >
-          <Image source={communityImages.noComments} style={styles.icon} />
+          <Picture source={communityImages.noComments} style={styles.icon} />
           {count > 0 ? <Text style={styles.count}>{count}</Text> : null}
         </Pressable>
       </View>

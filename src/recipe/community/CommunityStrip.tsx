@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { communityActions } from './actions';
 import { countOf, photoCommentsOf } from './communityRules';
 import { communityImages } from './images';
@@ -37,7 +38,7 @@ export function CommunityStrip({ recipe, navigation, onAddPhoto, marginH }: Comm
     <View style={[styles.strip, { marginHorizontal: marginH }]} testID="community-strip">
       <View style={styles.half} accessibilityLabel="ricette fatte da voi">
         <View style={styles.titleRow}>
-          <Image source={communityImages.photoComments} style={styles.icon} />
+          <Picture source={communityImages.photoComments} style={styles.icon} />
           {photos.totale > 0 ? <Text style={styles.count}>{photos.totale}</Text> : null}
         </View>
         <Text style={styles.caption}>FATTE DA VOI</Text>
@@ -61,7 +62,7 @@ export function CommunityStrip({ recipe, navigation, onAddPhoto, marginH }: Comm
       <View style={styles.rule} />
       <View style={styles.half} accessibilityLabel={`${count > 0 ? count : ''} commenti`}>
         <View style={styles.titleRow}>
-          <Image source={communityImages.noComments} style={styles.icon} />
+          <Picture source={communityImages.noComments} style={styles.icon} />
           {count > 0 ? <Text style={styles.count}>{count}</Text> : null}
         </View>
         <Text style={styles.caption}>COMMENTI</Text>

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { Button } from '../../ui';
 import { communityActions } from './actions';
 import { bandStyles } from './CommentsBox';
@@ -41,7 +42,7 @@ export function PhotoCommentsBox({
           accessibilityRole="button"
           accessibilityLabel={has ? `${photos.totale} fatte da voi` : 'nessuna foto'}
         >
-          <Image source={communityImages.photoComments} style={bandStyles.icon} />
+          <Picture source={communityImages.photoComments} style={bandStyles.icon} />
           {has ? <Text style={bandStyles.count}>{photos.totale}</Text> : null}
         </Pressable>
       </View>

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { photoCommentHeaders, photoCommentUri } from '../../catalogue/boxes/photoComment';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
+import { Picture } from '../../platform/picture';
 
 type Rec = Readonly<Record<string, unknown>>;
 
@@ -15,7 +16,7 @@ export function PhotoThumb({ item, size }: { item: Rec | undefined; size: number
       style={[styles.square, { width: size, height: size }]}
       testID={item ? 'photo-thumb' : 'photo-slot'}
     >
-      {uri && source ? <Image source={source} style={styles.fill} resizeMode="cover" /> : null}
+      {uri && source ? <Picture source={source} style={styles.fill} resizeMode="cover" /> : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberToK } from '../../core/helpers/numberToK';
 import { share } from '../../core/helpers/share';
 import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { BackButton } from '../../ui';
 import { LikeSlot } from '../../ui/likeSlot';
 import { communityActions } from './actions';
@@ -37,7 +38,7 @@ export function RecipeHeader({ recipe, metrics, navigation, onBack }: RecipeHead
           accessibilityRole="button"
           accessibilityLabel="condividi la ricetta"
         >
-          <Image source={communityImages.share} style={styles.icon} />
+          <Picture source={communityImages.share} style={styles.icon} />
         </Pressable>
         <Pressable
           onPress={() => communityActions(recipe, navigation).header()}
@@ -46,7 +47,7 @@ export function RecipeHeader({ recipe, metrics, navigation, onBack }: RecipeHead
           accessibilityRole="button"
           accessibilityLabel="vai ai commenti"
         >
-          <Image
+          <Picture
             source={count > 0 ? communityImages.comments : communityImages.noComments}
             style={styles.icon}
           />

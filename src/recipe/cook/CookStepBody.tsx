@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { stepPictureSize } from '../blocks/geometry';
 import { parseBody } from '../blocks/markup';
 import type { CookStep } from './cookRules';
@@ -39,7 +40,7 @@ export const CookStepBody = memo(function CookStepBody({
         if (piece.kind === 'picture') {
           const src = pictureAddress(step.section.images, piece.image);
           return src ? (
-            <Image
+            <Picture
               key={piece.key}
               source={{ uri: src }}
               style={[styles.picture, size]}

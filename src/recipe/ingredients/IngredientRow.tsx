@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { textOf } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { ingredientName, shownText, spokenQuantity } from './ingredientRules';
 import { sponsorLogos } from './images';
 
@@ -81,12 +81,12 @@ function Row({
         .filter(Boolean)
         .join(', ')}
     >
-      {logo ? <Image source={logo} style={[styles.logo, bought ? styles.faded : null]} /> : null}
+      {logo ? <Picture source={logo} style={[styles.logo, bought ? styles.faded : null]} /> : null}
       <View style={styles.texts}>
         <Text style={[styles.first, firstLineStyle, struck]}>{first}</Text>
         {second ? <Text style={[styles.second, secondLineStyle, struck]}>{second}</Text> : null}
       </View>
-      <Image source={on ? onIcon : offIcon} style={styles.icon} accessibilityLabel={iconLabel} />
+      <Picture source={on ? onIcon : offIcon} style={styles.icon} accessibilityLabel={iconLabel} />
     </Pressable>
   );
 }

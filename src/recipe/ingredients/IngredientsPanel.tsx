@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsLogged, selectTokenCU } from '../../account/profile';
@@ -12,6 +12,7 @@ import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { useMetrics } from '../../ui/useMetrics';
 import { IngredientRow, type RowIngredient } from './IngredientRow';
 import {
@@ -56,7 +57,7 @@ function AddedSnack({ count, dismiss }: { count: number; dismiss: () => void }) 
         <Text style={styles.bold}>{count}</Text>
         {addedSnackText(count)}
       </Text>
-      <Image source={ingredientImages.basketWhite} style={styles.snackIcon} />
+      <Picture source={ingredientImages.basketWhite} style={styles.snackIcon} />
     </Pressable>
   );
 }
@@ -155,7 +156,7 @@ export function IngredientsPanel({ recipeId, recipeTitle, navigation }: Ingredie
         </Text>
         <Pressable onPress={onAll} accessibilityRole="button" style={styles.allLink}>
           {wide ? (
-            <Image
+            <Picture
               source={allAdded ? ingredientImages.removeAll : ingredientImages.addAll}
               style={styles.allIcon}
               testID="ingredients-all-icon"
@@ -189,7 +190,7 @@ export function IngredientsPanel({ recipeId, recipeTitle, navigation }: Ingredie
           onPress={goToList}
           accessibilityRole="link"
         >
-          <Image source={ingredientImages.basket} style={styles.basket} />
+          <Picture source={ingredientImages.basket} style={styles.basket} />
           <Text style={styles.listText}>Vedi lista della spesa</Text>
         </Pressable>
       ) : null}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 
 export type Chef = { id?: string | number; image?: unknown; name?: unknown };
 
@@ -24,7 +25,7 @@ export const ChefBanner = memo(function ChefBanner({
       accessibilityLabel={`ricetta di ${name}`}
     >
       {typeof chef.image === 'string' && chef.image !== '' ? (
-        <Image source={{ uri: AppSettings.baseUrl + chef.image }} style={styles.picture} />
+        <Picture source={{ uri: AppSettings.baseUrl + chef.image }} style={styles.picture} />
       ) : null}
       <Text style={styles.name} numberOfLines={1}>
         {name}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { str } from '../../core/helpers/text';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { recipeImages } from '../blocks/images';
 import { ratingLabel } from './recipeRules';
 
@@ -18,7 +19,7 @@ export const RatingArea = memo(function RatingArea({
 }) {
   const content = (
     <>
-      <Image source={recipeImages.starSmall} style={styles.star} />
+      <Picture source={recipeImages.starSmall} style={styles.star} />
       <Text style={styles.rate}>{str(rate)}</Text>
       {rated ? null : <Text style={styles.vote}>Vota</Text>}
     </>

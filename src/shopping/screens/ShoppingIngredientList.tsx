@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/helpers/serviceData';
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { IngredientRow, type RowIngredient } from '../../recipe/ingredients/IngredientRow';
 import { ingredientImages, sponsorLogos } from '../../recipe/ingredients/images';
 import { shownText } from '../../recipe/ingredients/ingredientRules';
@@ -61,7 +62,7 @@ export function ShoppingIngredientList({
         return (
           <View key={key} style={[{ marginHorizontal: marginH }, rule]}>
             <View style={styles.heading}>
-              {logo ? <Image source={logo} style={styles.logo} /> : null}
+              {logo ? <Picture source={logo} style={styles.logo} /> : null}
               <Text style={styles.headingText} accessibilityRole="header">
                 {shownText(textOf(first.name) || first.title)}
               </Text>

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ImageBackground,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRecipe } from '../../catalogue/entities';
@@ -17,6 +9,7 @@ import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import type { RowIngredient } from '../../recipe/ingredients/IngredientRow';
 import { shownText } from '../../recipe/ingredients/ingredientRules';
 import { Button, PressableCard } from '../../ui';
@@ -251,7 +244,7 @@ function RecipeCard({
               accessibilityLabel="elimina la ricetta"
               style={[styles.cardIcon, styles.right]}
             >
-              <Image source={shoppingImages.bin} style={styles.iconImage} />
+              <Picture source={shoppingImages.bin} style={styles.iconImage} />
             </Pressable>
             <Pressable
               onPress={onGoTo}
@@ -259,7 +252,7 @@ function RecipeCard({
               accessibilityLabel="vai alla ricetta"
               style={[styles.cardIcon, styles.left]}
             >
-              <Image source={shoppingImages.goToRecipe} style={styles.iconImage} />
+              <Picture source={shoppingImages.goToRecipe} style={styles.iconImage} />
             </Pressable>
           </>
         ) : null

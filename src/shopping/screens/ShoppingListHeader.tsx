@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Route } from '../../core/routing';
 import { share } from '../../core/helpers/share';
 import { tracker } from '../../core/tracking/tracker';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
+import { Picture } from '../../platform/picture';
 import { shownText } from '../../recipe/ingredients/ingredientRules';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TopTabs } from '../../ui';
@@ -128,7 +129,7 @@ export function ShoppingListHeader({ route, navigation, onTabPress }: ShoppingLi
               accessibilityLabel="azioni"
               style={styles.side}
             >
-              <Image source={shoppingImages.actions} style={styles.dots} />
+              <Picture source={shoppingImages.actions} style={styles.dots} />
             </Pressable>
           ) : (
             <View style={styles.side} />

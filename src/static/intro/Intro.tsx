@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -16,6 +15,7 @@ import { profileIntroChange } from '../../account/profile/actions';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
+import { Picture } from '../../platform/picture';
 import { Button } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
 import {
@@ -127,14 +127,14 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
           testID="intro-artworks"
         >
           {INTRO_PAGES.map((p) => (
-            <Image key={p.title} source={p.artwork} style={styles.artwork} resizeMode="contain" />
+            <Picture key={p.title} source={p.artwork} style={styles.artwork} resizeMode="contain" />
           ))}
         </Animated.View>
       </View>
 
       <View style={styles.header}>
         <View style={styles.side} />
-        <Image source={introImages.logo} style={styles.logo} accessibilityLabel="Cucinora" />
+        <Picture source={introImages.logo} style={styles.logo} accessibilityLabel="Cucinora" />
         <Pressable
           onPress={() => leave('SKIPPED')}
           accessibilityRole="button"
@@ -181,7 +181,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
             hitSlop={12}
             style={styles.arrowSpace}
           >
-            <Image source={introImages.next} style={styles.arrow} />
+            <Picture source={introImages.next} style={styles.arrow} />
           </Pressable>
         ) : (
           <View style={styles.arrowSpace} />

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../images';
 
 export type BackButtonProps = {
@@ -18,7 +19,10 @@ export function BackButton({ onPress, style, icon = 'default' }: BackButtonProps
       accessibilityLabel="indietro"
       style={[styles.button, style]}
     >
-      <Image source={icon === 'white' ? kitImages.backWhite : kitImages.back} style={styles.icon} />
+      <Picture
+        source={icon === 'white' ? kitImages.backWhite : kitImages.back}
+        style={styles.icon}
+      />
     </Pressable>
   );
 }

@@ -1,14 +1,7 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../images';
 
 export type ButtonProps = {
@@ -42,7 +35,7 @@ function Bar({
     >
       <View style={styles.row}>
         {logo ? (
-          <Image source={kitImages.fbLogo} style={styles.logo} accessibilityLabel="facebook" />
+          <Picture source={kitImages.fbLogo} style={styles.logo} accessibilityLabel="facebook" />
         ) : null}
         <Text style={styles.text}>{text}</Text>
       </View>

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { useField } from '../form/Form';
 import { kitImages } from '../images';
 
@@ -81,7 +82,7 @@ export const CheckBoxSquare = memo(function CheckBoxSquare({
       accessibilityLabel={checkBoxAccessibilityLabel(checked, inError)}
       style={styles.row}
     >
-      <Image source={picture} style={styles.square} testID={`checkbox-square-${name}`} />
+      <Picture source={picture} style={styles.square} testID={`checkbox-square-${name}`} />
       {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
   );
@@ -117,7 +118,7 @@ export const CheckBoxDouble = memo(function CheckBoxDouble({ name }: { name: str
             accessibilityLabel={checkBoxAccessibilityLabel(chosen, inError)}
             style={[styles.row, styles.doubleRow]}
           >
-            <Image
+            <Picture
               source={picture}
               style={styles.round}
               testID={`checkbox-double-${name}-${i + 1}`}

@@ -1,5 +1,6 @@
-import { Image, Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../images';
 
 export type CloseButtonProps = {
@@ -29,7 +30,7 @@ export function CloseButton({
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
-      <Image
+      <Picture
         source={icon === 'white' ? kitImages.closeWhite : kitImages.close}
         style={{ width: size, height: size }}
       />

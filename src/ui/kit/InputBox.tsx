@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { useField } from '../form/Form';
 import { kitImages } from '../images';
 
@@ -179,7 +179,7 @@ function InputBoxView({
             <Text style={styles.inlineButtonText}>{buttonText}</Text>
           </Pressable>
         ) : changedAndValid && !hideTick ? (
-          <Image source={kitImages.selected} style={styles.tick} accessibilityLabel="valido" />
+          <Picture source={kitImages.selected} style={styles.tick} accessibilityLabel="valido" />
         ) : null}
       </View>
       {!disabled && inError ? (

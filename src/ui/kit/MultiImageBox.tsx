@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../images';
 
 export type MultiImageBoxProps = {
@@ -49,7 +49,7 @@ function MultiImageBoxView({
     const uri = places[i];
     const source = uri ? { uri } : kitImages.placeholders[i];
     return (
-      <Image
+      <Picture
         key={i}
         source={source}
         style={[styles.image, customStyle?.image]}
@@ -79,7 +79,7 @@ function MultiImageBoxView({
           style={[StyleSheet.absoluteFill, styles.veil, styles.centre]}
           testID="multi-image-selected"
         >
-          <Image source={kitImages.collectionSelected} style={styles.mark} />
+          <Picture source={kitImages.collectionSelected} style={styles.mark} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { tracker } from '../../core/tracking/tracker';
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../images';
 
 /** The settings picture; a press is recorded before it calls `onPress`. */
@@ -16,7 +17,7 @@ export function SettingsButton({ onPress }: { onPress?: () => void }) {
       accessibilityLabel="impostazioni"
       style={styles.button}
     >
-      <Image source={kitImages.setting} style={styles.icon} />
+      <Picture source={kitImages.setting} style={styles.icon} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
+import { Picture } from '../../platform/picture';
 import { kitImages } from '../images';
 import { useMetrics } from '../useMetrics';
 
@@ -44,7 +44,7 @@ export function TopText({ children, style, metrics, onPress, interactiveComponen
     >
       {title}
       {interactiveComponent ?? (
-        <Image
+        <Picture
           source={kitImages.chevronRight}
           style={styles.chevron}
           accessibilityLabel="apri dettaglio"
@@ -69,7 +69,7 @@ export function StaticLink({ children, onPress }: { children?: ReactNode; onPres
     <Pressable onPress={onPress} accessibilityRole="link" style={styles.link}>
       <Text style={styles.linkText}>{children}</Text>
       <View>
-        <Image source={kitImages.viewCat} style={styles.linkArrow} />
+        <Picture source={kitImages.viewCat} style={styles.linkArrow} />
       </View>
     </Pressable>
   );
