@@ -11,3 +11,9 @@ declare module '@react-native/assets-registry/registry' {
       }
     | undefined;
 }
+
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+  import type { ImgProps } from './imgProps';
+  export default function createElement(type: 'img', props: ImgProps): ReactElement;
+}

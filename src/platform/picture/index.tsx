@@ -1,17 +1,14 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { PixelRatio } from 'react-native';
+// react-native-web's element factory: it turns style arrays into its classes and
+// testID into data-testid. Imported by its own path: a namespace import of
+// react-native would bring every one of its components into the first chunk.
+import createElement from 'react-native-web/dist/exports/createElement';
 
-import { imgProps, type ImgProps } from './imgProps';
+import { imgProps } from './imgProps';
 import type { PictureProps } from './types';
 
 export type { PictureProps, PictureResizeMode } from './types';
-
-// react-native-web's element factory: it turns style arrays into its classes and
-// testID into data-testid. The app's react-native typings do not list it.
-const { unstable_createElement: createElement, PixelRatio } = ReactNative as typeof ReactNative & {
-  unstable_createElement: (type: 'img', props: ImgProps) => ReactElement;
-};
 
 /*
  * One <img> the browser loads and draws itself. react-native-web's Image preloads
