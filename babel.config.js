@@ -1,20 +1,16 @@
 // Jest runs the modules as CommonJS, where a native `import()` needs a Node
-// flag: there the on-demand modules load through `require` instead.
+// flag: there an on-demand module is required where it is asked for, so a
+// test's timing does not hang on when a module happens to be evaluated.
 function importToRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          []
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments)
-        );
+        const load = t.callExpression(t.identifier('require'), path.node.arguments);
         path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load])
+          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), [
+            load,
+          ])
         );
       },
     },

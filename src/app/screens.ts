@@ -22,8 +22,8 @@ export const screenRegistry: ScreenRegistry = {
   // Root stack, above the tabs
   Modal: ModalSheet,
   Intro: lazyScreen(() => import('../static/intro/Intro').then((m) => m.Intro)),
-  ImageZoom: lazyScreen(() => import('../recipe/screens').then((m) => m.ImageZoom)),
-  Recipe: lazyScreen(() => import('../recipe/screens').then((m) => m.Recipe)),
+  ImageZoom: lazyScreen(() => import('../recipe/Recipe').then((m) => m.ImageZoom)),
+  Recipe: lazyScreen(() => import('../recipe/Recipe').then((m) => m.Recipe)),
   Search: lazyScreen(() => import('../browse/screens').then((m) => m.SearchScreen)),
   Registration: lazyScreen(() => import('../account/screens').then((m) => m.Registration)),
   Login: lazyScreen(() => import('../account/screens').then((m) => m.Login)),
@@ -50,7 +50,7 @@ export const screenRegistry: ScreenRegistry = {
   Filters: lazyScreen(() => import('../browse/screens').then((m) => m.FiltersScreen)),
   Chef: lazyScreen(() => import('../browse/screens').then((m) => m.ChefPage)),
   NoteAdd: lazyScreen(() => import('../community/notes/NoteEditor').then((m) => m.NoteEditor)),
-  CookMode: lazyScreen(() => import('../recipe/screens').then((m) => m.CookMode)),
+  CookMode: lazyScreen(() => import('../recipe/Recipe').then((m) => m.CookMode)),
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: lazyScreen(() =>
     import('../community/screens').then((m) => m.PhotoCommentsTab)
