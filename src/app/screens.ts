@@ -24,7 +24,7 @@ export const screenRegistry: ScreenRegistry = {
   Intro: lazyScreen(() => import('../static/intro/Intro').then((m) => m.Intro)),
   ImageZoom: lazyScreen(() => import('../recipe/Recipe').then((m) => m.ImageZoom)),
   Recipe: lazyScreen(() => import('../recipe/Recipe').then((m) => m.Recipe)),
-  Search: lazyScreen(() => import('../browse/screens').then((m) => m.SearchScreen)),
+  Search: lazyScreen(() => import('./listScreens').then((m) => m.SearchScreen)),
   Registration: lazyScreen(() => import('../account/screens').then((m) => m.Registration)),
   Login: lazyScreen(() => import('../account/screens').then((m) => m.Login)),
   ResetPassword: lazyScreen(() => import('../account/screens').then((m) => m.ResetPassword)),
@@ -34,8 +34,8 @@ export const screenRegistry: ScreenRegistry = {
   SettingsContainer: lazyScreen(() =>
     import('../account/profileScreens').then((m) => m.SettingsContainer)
   ),
-  TopListDetail: lazyScreen(() => import('../browse/screens').then((m) => m.TopListPage)),
-  SpecialDetail: lazyScreen(() => import('../browse/screens').then((m) => m.SpecialPage)),
+  TopListDetail: lazyScreen(() => import('./listScreens').then((m) => m.TopListPage)),
+  SpecialDetail: lazyScreen(() => import('./listScreens').then((m) => m.SpecialPage)),
   Funtip: lazyScreen(() => import('../catalogue/funtip').then((m) => m.Funtip)),
   FuntipDetail: lazyScreen(() => import('../catalogue/funtip').then((m) => m.FuntipDetail)),
   Static: lazyScreen(() => import('../static/pages/Static').then((m) => m.Static)),
@@ -47,8 +47,8 @@ export const screenRegistry: ScreenRegistry = {
   ),
   PhotoCommentAdd: lazyScreen(() => import('../community/screens').then((m) => m.PhotoCommentAdd)),
   CommentAdd: lazyScreen(() => import('../community/screens').then((m) => m.CommentAdd)),
-  Filters: lazyScreen(() => import('../browse/screens').then((m) => m.FiltersScreen)),
-  Chef: lazyScreen(() => import('../browse/screens').then((m) => m.ChefPage)),
+  Filters: lazyScreen(() => import('./listScreens').then((m) => m.FiltersScreen)),
+  Chef: lazyScreen(() => import('./listScreens').then((m) => m.ChefPage)),
   NoteAdd: lazyScreen(() => import('../community/notes/NoteEditor').then((m) => m.NoteEditor)),
   CookMode: lazyScreen(() => import('../recipe/Recipe').then((m) => m.CookMode)),
   // Comments top tabs (inside CommentsTopContainer)
@@ -61,10 +61,10 @@ export const screenRegistry: ScreenRegistry = {
   // Tab stacks
   Home: HomeScreen,
   Menu: lazyScreen(() => import('../browse/menu/CategoriesMenu').then((m) => m.CategoriesMenu)),
-  Category: lazyScreen(() => import('../browse/screens').then((m) => m.CategoryScreen)),
-  SearchCategory: lazyScreen(() => import('../browse/screens').then((m) => m.SearchScreen)),
-  Favourites: lazyScreen(() => import('../favourites/screens').then((m) => m.Favourites)),
-  FavouritesList: lazyScreen(() => import('../favourites/screens').then((m) => m.FavouritesList)),
+  Category: lazyScreen(() => import('./listScreens').then((m) => m.CategoryScreen)),
+  SearchCategory: lazyScreen(() => import('./listScreens').then((m) => m.SearchScreen)),
+  Favourites: lazyScreen(() => import('./listScreens').then((m) => m.Favourites)),
+  FavouritesList: lazyScreen(() => import('./listScreens').then((m) => m.FavouritesList)),
   // Shopping list top tabs (ShoppingListTab)
   ShoppingListByRecipe: lazyScreen(() =>
     import('../shopping/screens').then((m) => m.ShoppingListByRecipe)
