@@ -2,7 +2,6 @@ import type { Saga } from 'redux-saga';
 
 import { profilePropsSet } from '../account/profile/actions';
 import { ConfirmRegistrationBanner } from '../account/screens/ConfirmRegistrationBanner';
-import { MailExist } from '../account/screens/MailExist';
 import { profileRootSaga, type ProfileWorkerDeps } from '../account/workers';
 import { searchRootSaga } from '../browse/search/searchSlice';
 import { fetchTopCategories } from '../catalogue/api';
@@ -16,6 +15,7 @@ import { favouritesRootSaga } from '../favourites';
 import { addSagaToRoot } from '../core/store/sagaRegistry';
 import { shoppingListRootSaga } from '../shopping';
 import { cookTimersRootSaga } from '../recipe/cook/timerWorkers';
+import { lazyPart } from '../ui/lazyPart';
 
 /** What start-up takes from the catalogue and the profile. */
 export const startupDeps: StartupDeps = {
@@ -28,7 +28,8 @@ export const startupDeps: StartupDeps = {
 /** The contents the profile workers show (the screens that draw them live above the workers). */
 export const profileDeps: ProfileWorkerDeps = {
   confirmationBanner: ConfirmRegistrationBanner,
-  mailExist: MailExist,
+  // Shown after a registration only: its code comes with the first one.
+  mailExist: lazyPart(() => import('../account/screens/MailExist').then((m) => m.MailExist)),
 };
 
 type RootWorker = { saga: Saga; args: unknown[] };

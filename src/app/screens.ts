@@ -22,67 +22,49 @@ export const screenRegistry: ScreenRegistry = {
   // Root stack, above the tabs
   Modal: ModalSheet,
   Intro: lazyScreen(() => import('../static/intro/Intro').then((m) => m.Intro)),
-  ImageZoom: lazyScreen(() => import('../recipe/blocks/ImageZoom').then((m) => m.ImageZoom)),
-  Recipe: lazyScreen(() => import('../recipe/screen/Recipe').then((m) => m.Recipe)),
-  Search: lazyScreen(() => import('../browse/search/SearchScreen').then((m) => m.SearchScreen)),
-  Registration: lazyScreen(() =>
-    import('../account/screens/Registration').then((m) => m.Registration)
-  ),
-  Login: lazyScreen(() => import('../account/screens/Login').then((m) => m.Login)),
-  ResetPassword: lazyScreen(() =>
-    import('../account/screens/ResetPassword').then((m) => m.ResetPassword)
-  ),
+  ImageZoom: lazyScreen(() => import('../recipe/Recipe').then((m) => m.ImageZoom)),
+  Recipe: lazyScreen(() => import('../recipe/Recipe').then((m) => m.Recipe)),
+  Search: lazyScreen(() => import('./listScreens').then((m) => m.SearchScreen)),
+  Registration: lazyScreen(() => import('../account/screens').then((m) => m.Registration)),
+  Login: lazyScreen(() => import('../account/screens').then((m) => m.Login)),
+  ResetPassword: lazyScreen(() => import('../account/screens').then((m) => m.ResetPassword)),
   ResetPasswordDone: lazyScreen(() =>
-    import('../account/screens/ResetPassword').then((m) => m.ResetPasswordDone)
+    import('../account/screens').then((m) => m.ResetPasswordDone)
   ),
   SettingsContainer: lazyScreen(() =>
-    import('../account/settings/SettingsContainer').then((m) => m.SettingsContainer)
+    import('../account/profileScreens').then((m) => m.SettingsContainer)
   ),
-  TopListDetail: lazyScreen(() =>
-    import('../browse/editorial/TopListPage').then((m) => m.TopListPage)
-  ),
-  SpecialDetail: lazyScreen(() =>
-    import('../browse/editorial/SpecialPage').then((m) => m.SpecialPage)
-  ),
-  Funtip: lazyScreen(() => import('../catalogue/funtip/Funtip').then((m) => m.Funtip)),
-  FuntipDetail: lazyScreen(() =>
-    import('../catalogue/funtip/FuntipDetail').then((m) => m.FuntipDetail)
-  ),
+  TopListDetail: lazyScreen(() => import('./listScreens').then((m) => m.TopListPage)),
+  SpecialDetail: lazyScreen(() => import('./listScreens').then((m) => m.SpecialPage)),
+  Funtip: lazyScreen(() => import('../catalogue/funtip').then((m) => m.Funtip)),
+  FuntipDetail: lazyScreen(() => import('../catalogue/funtip').then((m) => m.FuntipDetail)),
   Static: lazyScreen(() => import('../static/pages/Static').then((m) => m.Static)),
   EmailConfirmation: lazyScreen(() =>
-    import('../account/screens/EmailConfirmation').then((m) => m.EmailConfirmation)
+    import('../account/screens').then((m) => m.EmailConfirmation)
   ),
   PhotoCommentsList: lazyScreen(() =>
-    import('../community/photoComments/PhotoCommentsList').then((m) => m.PhotoCommentsListScreen)
+    import('../community/screens').then((m) => m.PhotoCommentsListScreen)
   ),
-  PhotoCommentAdd: lazyScreen(() =>
-    import('../community/photoComments/PhotoCommentAdd').then((m) => m.PhotoCommentAdd)
-  ),
-  CommentAdd: lazyScreen(() => import('../community/comments').then((m) => m.CommentAdd)),
-  Filters: lazyScreen(() =>
-    import('../browse/category/FiltersScreen').then((m) => m.FiltersScreen)
-  ),
-  Chef: lazyScreen(() => import('../browse/editorial/ChefPage').then((m) => m.ChefPage)),
+  PhotoCommentAdd: lazyScreen(() => import('../community/screens').then((m) => m.PhotoCommentAdd)),
+  CommentAdd: lazyScreen(() => import('../community/screens').then((m) => m.CommentAdd)),
+  Filters: lazyScreen(() => import('./listScreens').then((m) => m.FiltersScreen)),
+  Chef: lazyScreen(() => import('./listScreens').then((m) => m.ChefPage)),
   NoteAdd: lazyScreen(() => import('../community/notes/NoteEditor').then((m) => m.NoteEditor)),
-  CookMode: lazyScreen(() => import('../recipe/cook/CookMode').then((m) => m.CookMode)),
+  CookMode: lazyScreen(() => import('../recipe/Recipe').then((m) => m.CookMode)),
   // Comments top tabs (inside CommentsTopContainer)
   PhotoCommentsContainer: lazyScreen(() =>
-    import('../community/photoComments/PhotoCommentsTab').then((m) => m.PhotoCommentsTab)
+    import('../community/screens').then((m) => m.PhotoCommentsTab)
   ),
   CommentsContainer: lazyScreen(() =>
-    import('../community/comments').then((m) => m.CommentsContainer)
+    import('../community/screens').then((m) => m.CommentsContainer)
   ),
   // Tab stacks
   Home: HomeScreen,
   Menu: lazyScreen(() => import('../browse/menu/CategoriesMenu').then((m) => m.CategoriesMenu)),
-  Category: lazyScreen(() =>
-    import('../browse/category/CategoryScreen').then((m) => m.CategoryScreen)
-  ),
-  SearchCategory: lazyScreen(() =>
-    import('../browse/search/SearchScreen').then((m) => m.SearchScreen)
-  ),
-  Favourites: lazyScreen(() => import('../favourites/screens').then((m) => m.Favourites)),
-  FavouritesList: lazyScreen(() => import('../favourites/screens').then((m) => m.FavouritesList)),
+  Category: lazyScreen(() => import('./listScreens').then((m) => m.CategoryScreen)),
+  SearchCategory: lazyScreen(() => import('./listScreens').then((m) => m.SearchScreen)),
+  Favourites: lazyScreen(() => import('./listScreens').then((m) => m.Favourites)),
+  FavouritesList: lazyScreen(() => import('./listScreens').then((m) => m.FavouritesList)),
   // Shopping list top tabs (ShoppingListTab)
   ShoppingListByRecipe: lazyScreen(() =>
     import('../shopping/screens').then((m) => m.ShoppingListByRecipe)
@@ -91,15 +73,13 @@ export const screenRegistry: ScreenRegistry = {
     import('../shopping/screens').then((m) => m.ShoppingListByIngredient)
   ),
   // Profile tab (draws its own header)
-  ProfileTab: lazyScreen(() =>
-    import('../account/profileScreen/ProfileScreen').then((m) => m.ProfileScreen)
-  ),
+  ProfileTab: lazyScreen(() => import('../account/profileScreens').then((m) => m.ProfileScreen)),
 };
 
 /** The top tab bars, drawn by their navigator's own component. */
 export const topTabBarRegistry: Record<string, ComponentType<TopTabBarProps>> = {
   ShoppingListTab: lazyPart(() => import('../shopping/screens').then((m) => m.ShoppingListHeader)),
   CommentsTopContainer: lazyPart(() =>
-    import('../community/comments/CommentsTabBar').then((m) => m.CommentsTabBar)
+    import('../community/screens').then((m) => m.CommentsTabBar)
   ),
 };

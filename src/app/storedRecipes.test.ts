@@ -72,6 +72,12 @@ const entryIds = (data: Map<string, string>) =>
     .sort();
 const storedEntry = (data: Map<string, string>, id: string) =>
   JSON.parse(data.get(`${RECIPE_KEY_PREFIX}${id}`) ?? 'null') as Record<string, unknown> | null;
+// The store writes one key per timer turn, so on a busy machine a recipe's
+// entry can come after several others: wait for it, then a while for any extra.
+async function recipeWrites(written: readonly string[]) {
+  await waitFor(() => written.some((k) => k.startsWith(RECIPE_KEY_PREFIX)), 2000, 'a recipe entry');
+  await tick(20);
+}
 const recipeIn = (app: Awaited<ReturnType<typeof launch>>, id: string) =>
   (app.store.getState().entities.getIn(['recipes', id]) as { toJS(): unknown } | undefined)?.toJS();
 
@@ -94,7 +100,7 @@ describe('stored recipes, one entry each', () => {
     written.length = 0;
     first.dispatch({ type: 'recipe/rate/DONE', recipeId: '2', newRate: 5 });
     first.dispatch(unfavourite('1'));
-    await tick(20);
+    await recipeWrites(written);
     expect(written.filter((k) => k.startsWith(RECIPE_KEY_PREFIX))).toEqual([
       `${RECIPE_KEY_PREFIX}2`,
     ]);
@@ -117,7 +123,7 @@ describe('stored recipes, one entry each', () => {
     // What was read back is not written again by the next change elsewhere.
     written.length = 0;
     second.dispatch({ type: 'recipe/rate/DONE', recipeId: '3', newRate: 2 });
-    await tick(20);
+    await recipeWrites(written);
     expect(written.filter((k) => k.startsWith(RECIPE_KEY_PREFIX))).toEqual([
       `${RECIPE_KEY_PREFIX}3`,
     ]);

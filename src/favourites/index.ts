@@ -1,3 +1,3 @@
 // Recipe collections of the signed-in user: the slice, its selectors and workers.
 export * from './slice';
-export { favouritesRootSaga, migrateData } from './workers';
+export { favouritesRootSaga } from './rootWorker';

@@ -1,7 +1,8 @@
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
 
 /**
  * The scrolling body of a sign-in form: while the keyboard is open the content
@@ -23,22 +24,6 @@ export const FormScroll = forwardRef<ScrollView, { children: ReactNode; testID?:
     );
   }
 );
-
-/** The height of the open keyboard, 0 while it is closed. */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e?.endCoordinates?.height ?? 0)
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** A form's title stands in the screen's own side padding. */
 export const formTitle = { paddingHorizontal: 0 } as const;

@@ -1,6 +1,5 @@
 // Field rules of the sign-in, registration and reset forms: each returns the
 // message to show under its field, or undefined when the value passes.
-import { isRecord } from '../../core/helpers/serviceData';
 import type { FieldErrors, FieldValue, Validate } from '../../ui/form';
 import type { RegistrationRecord } from '../api';
 
@@ -118,16 +117,4 @@ export function registrationRecord(
   };
 }
 
-/**
- * The messages of a refused submission, by field: the workers hand over a
- * record of texts (with a form-level text no field shows); anything else
- * leaves the fields without a message.
- */
-export function submissionMessages(failure: unknown): FieldErrors {
-  if (!isRecord(failure)) return {};
-  const out: FieldErrors = {};
-  for (const [field, message] of Object.entries(failure)) {
-    if (field !== '_error' && typeof message === 'string' && message !== '') out[field] = message;
-  }
-  return out;
-}
+export { submissionMessages } from '../../ui/form/submission';

@@ -5,7 +5,7 @@ import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { Picture } from '../../platform/picture';
 import { Button, FacebookButton, InputBox } from '../../ui';
-import { Form, useForm, type Validate } from '../../ui/form';
+import { Form, submissionMessages, useForm, type Validate } from '../../ui/form';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { useMetrics } from '../../ui/useMetrics';
 import {
@@ -15,7 +15,6 @@ import {
   loginMergeFB,
   selectProfile,
 } from '../profile';
-import { submissionMessages } from '../screens/fieldRules';
 import { profileImages } from './images';
 import { Separator, SettingsSection, SwitchRow } from './SettingsSection';
 

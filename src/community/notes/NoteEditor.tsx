@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { selectTokenCU } from '../../account/profile/selectors';
 import type { ProfileState } from '../../account/profile/reducer';
-import { useKeyboardHeight } from '../../account/screens/FormScroll';
+import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ScreenProps } from '../../navigation/types';

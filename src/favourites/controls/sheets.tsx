@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { submissionMessages } from '../../account/screens/fieldRules';
 import { selectRecipe, type EntitiesState } from '../../catalogue/entities';
 import { str } from '../../core/helpers/text';
 import { AppSettings } from '../../core/settings';
@@ -10,7 +9,7 @@ import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { ModalContentProps } from '../../navigation/types';
 import { Button, InputBox, MultiImageBox } from '../../ui';
-import { Form, formReset, useForm } from '../../ui/form';
+import { Form, formReset, submissionMessages, useForm } from '../../ui/form';
 import {
   favouritesCollectionAdd,
   favouritesRecipeAdd,

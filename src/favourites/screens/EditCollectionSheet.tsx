@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { submissionMessages } from '../../account/screens/fieldRules';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ModalContentProps } from '../../navigation/types';
 import { ButtonsConfirmDismiss, InputBox, MultiImageBox, TopText } from '../../ui';
-import { Form, formReset, useForm } from '../../ui/form';
+import { Form, formReset, submissionMessages, useForm } from '../../ui/form';
 import { MODAL_KEY } from '../../ui/modal/types';
 import { CREATE_COLLECTION_FORM, validateCollectionTitle } from '../controls/collectionTitle';
 import { CollectionsSource, type CollectionsListProps } from '../controls/CollectionsSource';

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { PROFILE_DATA_FETCHED } from '../../account/profile/actions';
+import type { WorkerRoute } from '../../core/store/lazyWorkers';
 import type { AnyAction } from '../../core/store/types';
 import * as T from '../actionTypes';
 import {
@@ -32,19 +33,18 @@ function guarded(worker: (a: never) => SagaIterator) {
   };
 }
 
-export function* favouritesRootSaga(): SagaIterator {
-  yield all([
-    takeEvery([PROFILE_DATA_FETCHED, T.FAVOURITES_DATA_FETCHED], guarded(favouritesDiffSaga)),
-    takeEvery(T.FAVOURITES_COLLECTION_ADD, guarded(addCollectionSaga)),
-    takeEvery(T.FAVOURITES_COLLECTION_REMOVE, guarded(removeCollectionSaga)),
-    takeEvery(T.FAVOURITES_COLLECTION_EDIT, guarded(editCollectionSaga)),
-    takeEvery(T.FAVOURITES_RECIPES_SET, guarded(dataMigrationSaga)),
-    takeEvery(
-      [T.FAVOURITES_RECIPE_ADD, T.FAVOURITES_COLLECTION_ADD_DONE],
-      guarded(showSnackbarSaga)
-    ),
-    takeEvery(T.FAVOURITES_COLLECTION_REMOVE_ERROR, guarded(showSnackbarDeleteErrorSaga)),
-    takeEvery(T.FAVOURITES_REFRESH_START, guarded(favouritesRefreshSaga)),
-    takeEvery(T.FAVOURITES_MIGRATION_FORCE, guarded(favouritesImportSaga)),
-  ]);
-}
+// Loaded on the first of their actions: see ../rootWorker.
+export const favouritesRoutes: readonly WorkerRoute[] = [
+  { types: [PROFILE_DATA_FETCHED, T.FAVOURITES_DATA_FETCHED], worker: guarded(favouritesDiffSaga) },
+  { types: [T.FAVOURITES_COLLECTION_ADD], worker: guarded(addCollectionSaga) },
+  { types: [T.FAVOURITES_COLLECTION_REMOVE], worker: guarded(removeCollectionSaga) },
+  { types: [T.FAVOURITES_COLLECTION_EDIT], worker: guarded(editCollectionSaga) },
+  { types: [T.FAVOURITES_RECIPES_SET], worker: guarded(dataMigrationSaga) },
+  {
+    types: [T.FAVOURITES_RECIPE_ADD, T.FAVOURITES_COLLECTION_ADD_DONE],
+    worker: guarded(showSnackbarSaga),
+  },
+  { types: [T.FAVOURITES_COLLECTION_REMOVE_ERROR], worker: guarded(showSnackbarDeleteErrorSaga) },
+  { types: [T.FAVOURITES_REFRESH_START], worker: guarded(favouritesRefreshSaga) },
+  { types: [T.FAVOURITES_MIGRATION_FORCE], worker: guarded(favouritesImportSaga) },
+];

@@ -9,3 +9,4 @@ export {
   type SubmitCallbacks,
   type Validate,
 } from './Form';
+export { submissionMessages } from './submission';
