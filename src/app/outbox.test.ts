@@ -5,6 +5,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { recipeDetailReceived } from '../catalogue/entities';
 import { loginDone, logout, profileDataFetched } from '../account/profile';
 import { OUTBOX_DEFAULT_ROLLBACK } from '../core/offline/offlineConfig';
+import { RECIPE_KEY_PREFIX } from '../core/offline/storedRecipes';
 import { startTestStore, tick, waitFor } from './testing/testStore';
 import { SECURE_TOKEN_KEY, writeEntities } from '../core/offline/transforms';
 import type { AnyAction as A } from '../core/store/types';
@@ -294,6 +295,16 @@ describe('across a restart', () => {
     d({ type: 'recipe/rate/DONE', recipeId: '1', newRate: 4 });
     // The two START actions run their workers: let them answer before the writes are awaited.
     await waitFor(() => first.seen.some((a) => a.type === 'profile/registration/cu/DONE'));
+    // The store writes one entry per timer turn: wait for the last ones it has to write.
+    const stored = (key: string) => platform.storage.data.get(key) ?? '';
+    await waitFor(
+      () =>
+        stored(`${RECIPE_KEY_PREFIX}1`).includes('"rate":4') &&
+        stored(`${RECIPE_KEY_PREFIX}2`) !== '' &&
+        stored('reduxPersist:profile').includes('"isLogged":true'),
+      2000,
+      'the stored recipes and profile'
+    );
     await tick(30);
     await first.offline.vault.flush();
     first.stop();
