@@ -14,6 +14,5 @@ declare module '@react-native/assets-registry/registry' {
 
 declare module 'react-native-web/dist/exports/createElement' {
   import type { ReactElement } from 'react';
-  import type { ImgProps } from './imgProps';
-  export default function createElement(type: 'img', props: ImgProps): ReactElement;
+  export default function createElement(type: 'img', props: object): ReactElement;
 }

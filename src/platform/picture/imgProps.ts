@@ -7,16 +7,10 @@ import {
 } from 'react-native';
 
 import type { PictureProps, PictureResizeMode } from './types';
+import type { getAssetByID } from '@react-native/assets-registry/registry';
 
 /** What the bundler records for a bundled picture. */
-export type BundledAsset = {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: readonly number[];
-  width?: number | null;
-  height?: number | null;
-};
+export type BundledAsset = NonNullable<ReturnType<typeof getAssetByID>>;
 
 export type AssetLookup = (id: number) => BundledAsset | undefined;
 
