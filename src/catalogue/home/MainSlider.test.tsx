@@ -20,7 +20,7 @@ describe('the hero draws its first page before the others', () => {
   test.each([
     ['its picture loads', 'load'],
     ['its picture fails in both sizes', 'error'],
-  ])('the other pages follow once %s', (_name, event) => {
+  ])('the other pages follow once %s', async (_name, event) => {
     draw();
     expect(screen.getByText('Ricetta 0')).toBeTruthy();
     expect(screen.queryByText('Ricetta 1')).toBeNull();
@@ -29,6 +29,6 @@ describe('the hero draws its first page before the others', () => {
       .findAll((n: { props: { onLoad?: unknown } }) => Boolean(n.props.onLoad))[0]!;
     fireEvent(picture, event);
     if (event === 'error') fireEvent(picture, event);
-    expect(screen.getByText('Ricetta 7')).toBeTruthy();
+    expect(await screen.findByText('Ricetta 7')).toBeTruthy();
   });
 });

@@ -163,7 +163,11 @@ export const MainSlider = memo(function MainSlider({
   const [scrollX] = useState(() => new Animated.Value(0));
   const [size] = useState(() => heroPictureSize(metrics, PixelRatio.get()));
   const [firstDone, setFirstDone] = useState(false);
-  const [onFirstDone] = useState(() => () => setFirstDone(true));
+  // Two frames on: the frame that shows the first picture is painted before the
+  // other pages (and the blocks waiting on them) are drawn.
+  const [onFirstDone] = useState(
+    () => () => requestAnimationFrame(() => requestAnimationFrame(() => setFirstDone(true)))
+  );
   useEffect(() => {
     if (firstDone) onFirstPicture?.();
   }, [firstDone, onFirstPicture]);
