@@ -1,6 +1,5 @@
 import { ON_DEMAND_TYPES } from '../account/workers/root';
 import type { WorkerRoute } from '../core/store/lazyWorkers';
-import { FAVOURITES_WORKER_TYPES } from '../favourites/rootWorker';
 
 describe('the types that start the on-demand workers', () => {
   const typesOf = (routes: readonly WorkerRoute[]) => [...new Set(routes.flatMap((r) => r.types))];
@@ -10,11 +9,6 @@ describe('the types that start the on-demand workers', () => {
       'profile',
       ON_DEMAND_TYPES,
       () => import('../account/workers/onDemand').then((m) => m.profileRoutes),
-    ],
-    [
-      'favourites',
-      FAVOURITES_WORKER_TYPES,
-      () => import('../favourites/workers').then((m) => m.favouritesRoutes),
     ],
   ] as const)('are those of the %s routes', async (_name, types, load) => {
     expect([...types].sort()).toEqual(typesOf(await load()).sort());

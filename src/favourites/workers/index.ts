@@ -33,7 +33,7 @@ function guarded(worker: (a: never) => SagaIterator) {
   };
 }
 
-// Loaded on the first of their actions: see ../rootWorker.
+// Each run for every action of its types: see ../rootWorker.
 export const favouritesRoutes: readonly WorkerRoute[] = [
   { types: [PROFILE_DATA_FETCHED, T.FAVOURITES_DATA_FETCHED], worker: guarded(favouritesDiffSaga) },
   { types: [T.FAVOURITES_COLLECTION_ADD], worker: guarded(addCollectionSaga) },
