@@ -6,7 +6,7 @@ import { Slider, type NavigationHandle, type Rec } from '../boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { Adv } from './Adv';
 import { Categories } from './Categories';
-import { blocksInFirstView, type DrawnBlock } from './homeRules';
+import { blocksInFirstView, GUESSED_BLOCK_HEIGHT, type DrawnBlock } from './homeRules';
 import { MainSlider } from './MainSlider';
 import { SearchField } from './SearchField';
 import { Specials } from './Specials';
@@ -137,6 +137,10 @@ function Blocks(props: {
           onHeroPicture={onHeroPicture}
         />
       ))}
+      {/* Room for the blocks still to come, so an early scroll goes as far as it would. */}
+      {blocks.slice(shown).map((b) => (
+        <View key={`pending-${b.key}`} style={styles.pending} testID="home-block-pending" />
+      ))}
     </>
   );
 }
@@ -225,6 +229,7 @@ export function HomeView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
+  pending: { height: GUESSED_BLOCK_HEIGHT },
   searchBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   barBg: {
     backgroundColor: colors.white,

@@ -319,11 +319,14 @@ describe('home view', () => {
       drawHome();
       expect(screen.getByText('Ricetta in evidenza')).toBeTruthy();
       expect(screen.queryByText('LINK SERVIZI')).toBeNull();
+      // Its room is kept meanwhile, so an early scroll goes as far as it would.
+      expect(screen.getAllByTestId('home-block-pending')).toHaveLength(1);
       const picture = screen
         .getByTestId('hero-page-0')
         .findAll((n: { props: { onLoad?: unknown } }) => Boolean(n.props.onLoad))[0]!;
       fireEvent(picture, 'load');
       expect(await screen.findByText('LINK SERVIZI')).toBeTruthy();
+      expect(screen.queryByTestId('home-block-pending')).toBeNull();
     });
 
     test('a picture that never comes holds it back only briefly', () => {

@@ -93,7 +93,7 @@ export function drawnBlocks(
 }
 
 // A block's height before it is laid out, near enough to know what fills the screen.
-const GUESSED_BLOCK_HEIGHT = 300;
+export const GUESSED_BLOCK_HEIGHT = 300;
 
 /** How many leading blocks the first screenful shows: those are drawn before the rest. */
 export function blocksInFirstView(
