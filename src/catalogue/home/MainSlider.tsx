@@ -60,8 +60,6 @@ type PageProps = {
   width: number;
   height: number;
   size: string;
-  /** Off until the first page's picture is in: the pictures out of view wait for it. */
-  load: boolean;
   onPictureDone?: () => void;
   scrollX: Animated.Value;
   isTablet: boolean;
@@ -108,7 +106,7 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
         ]}
       >
         <Picture
-          source={p.load ? { uri: AppSettings.imagePath(id, size) } : undefined}
+          source={{ uri: AppSettings.imagePath(id, size) }}
           priority={p.index === 0}
           onLoad={p.onPictureDone}
           onError={() => {
@@ -218,7 +216,6 @@ export const MainSlider = memo(function MainSlider({
             width={width}
             height={height}
             size={size}
-            load={index === 0 || firstDone}
             onPictureDone={index === 0 ? onFirstDone : undefined}
             scrollX={scrollX}
             isTablet={metrics.isTablet}
