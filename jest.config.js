@@ -7,5 +7,8 @@ module.exports = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-redux|react-native-webview))',
   ],
+  // A fresh clone has no transform cache: modules a test first requires while it runs are
+  // compiled inside that test, which can take seconds with every worker busy.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/service/'],
 };
