@@ -18,6 +18,21 @@ const NO_SDK = [
   },
 ];
 
+// Lists and pictures have adapters of their own: the web build fetches the virtualised lists
+// when a list is first drawn, and draws pictures as plain <img> elements.
+const NO_HEAVY_COMPONENTS = [
+  {
+    name: 'react-native',
+    importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
+    message: 'Lists come from src/platform/lists, so the first script does not carry them.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Image', 'ImageBackground'],
+    message: 'Pictures are drawn with Picture from src/platform/picture.',
+  },
+];
+
 // The folders above core; core is imported by them and never the other way.
 const CORE_ABOVE =
   'app|navigation|ui|catalogue|account|recipe|static|browse|favourites|shopping|community';
@@ -55,14 +70,22 @@ module.exports = [
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NO_SCRIPTS, ...NO_SDK] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: NO_HEAVY_COMPONENTS, patterns: [NO_SCRIPTS, ...NO_SDK] },
+      ],
+    },
   },
   {
     files: ['src/core/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [NO_SCRIPTS, ...NO_SDK, coreMayNotImport(CORE_ABOVE)] },
+        {
+          paths: NO_HEAVY_COMPONENTS,
+          patterns: [NO_SCRIPTS, ...NO_SDK, coreMayNotImport(CORE_ABOVE)],
+        },
       ],
     },
   },
@@ -73,6 +96,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
+          paths: NO_HEAVY_COMPONENTS,
           patterns: [
             NO_SCRIPTS,
             ...NO_SDK,

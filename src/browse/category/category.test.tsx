@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -7,6 +6,7 @@ import { fakeServices } from '../../app/testing/services';
 import { appStateReducer } from '../../core/appState';
 import type { ApiRequest } from '../../core/store/context';
 import { tracker } from '../../core/tracking/tracker';
+import { FlatList } from '../../platform/lists';
 import type { FilterTag, FiltersParams, RouteParamList } from '../../navigation/types';
 import { categoryAfterAnswer, flattenTags, type CategoryPage } from './categoryRules';
 import { CategoryScreen } from './CategoryScreen';

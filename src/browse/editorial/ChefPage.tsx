@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FlatList } from '../../platform/lists';
 import { contentAnswer, fetchChef, usePageData } from '../../catalogue/api';
 import { Slider } from '../../catalogue/boxes';
 import { WithErrorScreen } from '../../catalogue/home';

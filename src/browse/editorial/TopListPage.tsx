@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FlatList } from '../../platform/lists';
 import { contentAnswer, fetchSpecialDetail, usePageData } from '../../catalogue/api';
 import { WithErrorScreen } from '../../catalogue/home';
 import { textOf, type ServiceRecord } from '../../core/helpers/serviceData';

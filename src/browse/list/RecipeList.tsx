@@ -1,7 +1,8 @@
 import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FlatList } from '../../platform/lists';
 import type { NavigationHandle, Rec } from '../../catalogue/boxes';
 import { Adv } from '../../catalogue/home';
 import { listLayoutChange, type ListLayout } from '../../core/appState/actions';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { FlatList } from '../../platform/lists';
 import { videoStatusChange } from '../../core/appState/actions';
 import { share } from '../../core/helpers/share';
 import { colors } from '../../core/theme';

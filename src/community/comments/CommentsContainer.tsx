@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FlatList } from '../../platform/lists';
 import { CommentsPlaceholder } from '../../catalogue/boxes';
 import { colors } from '../../core/theme';
 import { ActionBar } from './ActionBar';

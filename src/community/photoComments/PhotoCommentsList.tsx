@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FlatList } from '../../platform/lists';
 import { str } from '../../core/helpers/text';
 import { colors, type Metrics } from '../../core/theme';
 import type { ListRecord, ScreenNavigation, ScreenProps } from '../../navigation/types';

@@ -1,6 +1,7 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FlatList } from '../../platform/lists';
 import { selectIsLogged } from '../../account/profile';
 import { CollectionsPlaceholder } from '../../catalogue/boxes';
 import { colors } from '../../core/theme';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRecipe } from '../../catalogue/entities';
@@ -258,16 +258,17 @@ function RecipeCard({
         ) : null
       }
     >
-      <ImageBackground
-        source={{ uri: AppSettings.imagePath(id, '300x250') }}
-        style={styles.picture}
-        resizeMode="cover"
-      >
+      <View style={styles.picture}>
+        <Picture
+          source={{ uri: AppSettings.imagePath(id, '300x250') }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         <View style={styles.dark} />
         <Text style={styles.cardName} numberOfLines={2}>
           {name}
         </Text>
-      </ImageBackground>
+      </View>
     </PressableCard>
   );
 }
