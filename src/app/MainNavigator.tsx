@@ -46,6 +46,15 @@ type WithNav = { nav: NavState };
 
 const TRANSITION_MS = 250;
 const ENTER_EASING = Easing.bezier(0, 0, 0.2, 1);
+// A card is first painted one frame into its slide, where the curve has it by
+// then: the frame after a tap already shows the card coming in, not a frame
+// with it still wholly off screen.
+const FRAME_MS = 1000 / 60;
+const FIRST_FRAME = FRAME_MS / TRANSITION_MS;
+const ENTER_FROM = ENTER_EASING(FIRST_FRAME);
+/** The entering curve from its first frame on, rescaled to run from 0 to 1. */
+const enterAfterFirstFrame = (t: number) =>
+  (ENTER_EASING(FIRST_FRAME + t * (1 - FIRST_FRAME)) - ENTER_FROM) / (1 - ENTER_FROM);
 
 function useNavigationFor(route: Route): ScreenNavigation {
   const dispatch = useDispatch<Dispatch<NavigationAction>>();
@@ -182,7 +191,7 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
   const { width, height } = useWindowDimensions();
   const transition = transitionFor(route.routeName);
   const moves = animate && transition !== 'none';
-  const [progress] = useState(() => new Animated.Value(moves ? 0 : 1));
+  const [progress] = useState(() => new Animated.Value(moves ? ENTER_FROM : 1));
   const [done, setDone] = useState(!moves);
   const { key } = route;
   useEffect(() => {
@@ -193,10 +202,10 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
     }
     Animated.timing(progress, {
       toValue: 1,
-      duration: TRANSITION_MS,
+      duration: TRANSITION_MS - FRAME_MS,
       // Decelerating, as entering elements move on Android: the card is mostly in
       // view within its first frames instead of easing in slowly off screen.
-      easing: ENTER_EASING,
+      easing: enterAfterFirstFrame,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // A card popped while sliding in never entered: the same key opened again is a new card.
