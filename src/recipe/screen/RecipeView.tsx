@@ -26,7 +26,7 @@ import { IngredientsPanel } from '../ingredients';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
 import { ParallaxPage } from '../../ui/ParallaxPage';
-import { useFirstFramePainted } from '../../ui/useFirstFramePainted';
+import { useFramesPainted } from '../../ui/useFramesPainted';
 import { RatingArea } from './RatingArea';
 import { RecipeAdv } from './RecipeAdv';
 import { advUnitName, factRows, introText } from './recipeRules';
@@ -140,18 +140,18 @@ export function RecipeView({
  */
 function AfterEntrance({ children }: { children: ReactNode }) {
   const entered = useCardEntered();
-  const painted = useFirstFramePainted();
+  const painted = useFramesPainted();
   return painted && entered ? children : null;
 }
 
 /**
  * The header's buttons sit on the right of the card, still off screen in the
- * first frame of its slide: they come from the frame after, so the first one,
- * with the name, is drawn sooner. Its own component, so that frame redraws
- * only the header.
+ * first frames of its slide: they come after the first two, so those, the
+ * name's first among them, are drawn sooner. Its own component, so that only
+ * the header redraws then.
  */
 function Header(props: RecipeHeaderProps) {
-  const painted = useFirstFramePainted();
+  const painted = useFramesPainted(2);
   return <RecipeHeader {...props} backOnly={!painted} />;
 }
 
