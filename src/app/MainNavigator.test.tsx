@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -129,6 +130,33 @@ describe('the card transition', () => {
       settle();
       expect(sliding(routeName)).toBe(false);
       expect(store.getState().nav.routes).toHaveLength(2);
+    }
+  );
+
+  it.each([
+    ['Recipe', { idRecipe: '1' }, 'translateX', 'width'],
+    ['Static', { page: 'cookie', title: 'Cookie' }, 'translateY', 'height'],
+  ] as const)(
+    'a %s card is first drawn partly in view and still on its way in',
+    (routeName, params, axis, side) => {
+      const store = renderApp();
+      act(() => {
+        store.dispatch({ type: 'Navigation/NAVIGATE', routeName, params });
+      });
+      const offset = () => {
+        const style = flat(screen.getByTestId(`card-${routeName}`, opts).props.style);
+        const moves = (style.transform ?? []) as Record<string, number>[];
+        return Object.assign({}, ...moves)[axis];
+      };
+      const extent = Dimensions.get('window')[side];
+      const first = offset();
+      // In view from its first frame, so a tap shows the card at once; not yet at rest.
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(extent * 0.95);
+      act(() => jest.advanceTimersByTime(50));
+      expect(offset()).toBeLessThan(first);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sliding(routeName)).toBe(false);
     }
   );
 

@@ -1,10 +1,19 @@
-import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { colors } from '../core/theme';
 import { tracker } from '../core/tracking/tracker';
+import { enter, entersNatively } from '../platform/animation';
 import { backButton } from '../platform/history';
 import { Picture } from '../platform/picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -45,7 +54,19 @@ import type {
 type WithNav = { nav: NavState };
 
 const TRANSITION_MS = 250;
-const ENTER_EASING = Easing.bezier(0, 0, 0.2, 1);
+// Decelerating, as entering elements move on Android: the card is mostly in
+// view within its first frames instead of easing in slowly off screen.
+const ENTER_CURVE = [0, 0, 0.2, 1] as const;
+const ENTER_EASING = Easing.bezier(...ENTER_CURVE);
+// A card is first painted one frame into its slide, where the curve has it by
+// then: the frame after a tap already shows the card coming in, not a frame
+// with it still wholly off screen.
+const FRAME_MS = 1000 / 60;
+const FIRST_FRAME = FRAME_MS / TRANSITION_MS;
+const ENTER_FROM = ENTER_EASING(FIRST_FRAME);
+/** The entering curve from its first frame on, rescaled to run from 0 to 1. */
+const enterAfterFirstFrame = (t: number) =>
+  (ENTER_EASING(FIRST_FRAME + t * (1 - FIRST_FRAME)) - ENTER_FROM) / (1 - ENTER_FROM);
 
 function useNavigationFor(route: Route): ScreenNavigation {
   const dispatch = useDispatch<Dispatch<NavigationAction>>();
@@ -182,27 +203,50 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
   const { width, height } = useWindowDimensions();
   const transition = transitionFor(route.routeName);
   const moves = animate && transition !== 'none';
-  const [progress] = useState(() => new Animated.Value(moves ? 0 : 1));
+  // Where the platform moves the element itself, the card is never re-drawn to move.
+  const scripted = moves && !entersNatively;
+  const view = useRef<View>(null);
+  const [progress] = useState(() => new Animated.Value(moves ? ENTER_FROM : 1));
   const [done, setDone] = useState(!moves);
   const { key } = route;
+  const entered = () => {
+    setDone(true);
+    onEntered(key);
+  };
+  // Before the first paint, so the card is never drawn at rest before it moves.
+  useLayoutEffect(() => {
+    if (!moves || scripted) return;
+    const sideways = transition === 'slideLeft';
+    // Stopped on closing: a card popped while sliding in never entered.
+    return enter(
+      view.current,
+      {
+        axis: sideways ? 'x' : 'y',
+        distance: sideways ? width : height,
+        durationMs: TRANSITION_MS,
+        startAtMs: FRAME_MS,
+        curve: ENTER_CURVE,
+      },
+      entered
+    );
+    // Runs once per card: the transition is the card's entrance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     if (!animate) return;
     if (!moves) {
       onEntered(key);
       return;
     }
+    if (!scripted) return;
     Animated.timing(progress, {
       toValue: 1,
-      duration: TRANSITION_MS,
-      // Decelerating, as entering elements move on Android: the card is mostly in
-      // view within its first frames instead of easing in slowly off screen.
-      easing: ENTER_EASING,
+      duration: TRANSITION_MS - FRAME_MS,
+      easing: enterAfterFirstFrame,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // A card popped while sliding in never entered: the same key opened again is a new card.
-      if (!finished) return;
-      setDone(true);
-      onEntered(key);
+      if (finished) entered();
     });
     return () => progress.stopAnimation();
     // Runs once per card: the transition is the card's entrance.
@@ -210,15 +254,16 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
   }, []);
   // Built only while the card moves: settled cards re-render on every navigation change.
   const transform = useMemo(() => {
-    if (!moves) return null;
+    if (!scripted) return null;
     const from = (to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [to, 0] });
     return transition === 'slideLeft'
       ? [{ translateX: from(width) }]
       : [{ translateY: from(height) }];
-  }, [moves, transition, progress, width, height]);
+  }, [scripted, transition, progress, width, height]);
   const transparent = isTransparentCard(route.routeName);
   return (
     <Animated.View
+      ref={view}
       style={[
         StyleSheet.absoluteFill,
         transparent ? styles.transparentCard : styles.card,

@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 
 import { statusBarChange } from '../../core/appState/actions';
 import { startup } from '../../core/config';
+import { getActiveRoute, type NavigatorState } from '../../core/routing';
 import { Theme, type Metrics } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { useNativeAnimationDriver } from '../../platform/animation';
@@ -30,7 +31,7 @@ import { useHomeBlocks } from './useHomeBlocks';
 import type { AnyAction as Action } from '../../core/store/types';
 
 type Loose = Record<string, unknown>;
-type RootState = { config: unknown; appState: unknown };
+type RootState = { config: unknown; appState: unknown; nav?: NavigatorState };
 type HomeStore = { getState(): RootState; dispatch(a: Action): unknown };
 const cfg = (s: RootState) => s.config as Loose;
 const app = (s: RootState) => s.appState as Loose;
@@ -79,6 +80,16 @@ class ScrollWatch {
     if (next) this.store.dispatch(statusBarChange(next));
   };
 }
+
+/**
+ * Whether the home is the screen shown. A navigation is in the store before the
+ * screen's focus follows it, and the rules run on that very change: they go by
+ * the store then, or they would lighten the bar of the screen just opened.
+ */
+const homeShown = (s: RootState, focused: boolean) => {
+  const active = s.nav ? getActiveRoute(s.nav)?.routeName : undefined;
+  return focused && (active === undefined || active === 'Home');
+};
 
 /** The scroll offset, as an animated value for the search bar and as a watch for the rules. */
 function useHomeScroll(store: HomeStore, threshold: number) {
@@ -167,7 +178,8 @@ function useHomeRules(i: RuleInputs) {
     const s = store.getState();
     const a = app(s);
     const m = selectMetrics(s);
-    const { y, threshold: at, focused: shown } = watch;
+    const { y, threshold: at } = watch;
+    const shown = homeShown(s, watch.focused);
     if (statusBarBackToLight({ focused: shown, bar: a.statusBar, y, threshold: at })) {
       store.dispatch(statusBarChange('light-content'));
     }

@@ -17,10 +17,18 @@ export type RecipeHeaderProps = {
   metrics: Metrics;
   navigation: Pick<ScreenNavigation, 'navigate'>;
   onBack: () => void;
+  /** Without its buttons on the right, only the back button. */
+  backOnly?: boolean;
 };
 
 /** The bar above the recipe: back, share, the comments with their count, favourite. */
-export function RecipeHeader({ recipe, metrics, navigation, onBack }: RecipeHeaderProps) {
+export function RecipeHeader({
+  recipe,
+  metrics,
+  navigation,
+  onBack,
+  backOnly = false,
+}: RecipeHeaderProps) {
   const count = countOf(recipe.comments);
   const onShare = () => {
     void share(textOf(recipe.link) || undefined, textOf(recipe.name) || undefined, 'Recipe');
@@ -30,35 +38,37 @@ export function RecipeHeader({ recipe, metrics, navigation, onBack }: RecipeHead
       style={[styles.header, { height: metrics.headerHeight, paddingTop: metrics.statusBarHeight }]}
     >
       <BackButton onPress={onBack} />
-      <View style={styles.actions}>
-        <Pressable
-          onPress={onShare}
-          hitSlop={8}
-          style={styles.action}
-          accessibilityRole="button"
-          accessibilityLabel="condividi la ricetta"
-        >
-          <Picture source={communityImages.share} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          onPress={() => communityActions(recipe, navigation).header()}
-          hitSlop={8}
-          style={styles.action}
-          accessibilityRole="button"
-          accessibilityLabel="vai ai commenti"
-        >
-          <Picture
-            source={count > 0 ? communityImages.comments : communityImages.noComments}
-            style={styles.icon}
-          />
-          {count > 0 ? (
-            <Text style={styles.count} numberOfLines={1} testID="header-comments-count">
-              {numberToK(count)}
-            </Text>
-          ) : null}
-        </Pressable>
-        <LikeSlot recipe={recipe} where="Recipe" />
-      </View>
+      {backOnly ? null : (
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onShare}
+            hitSlop={8}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="condividi la ricetta"
+          >
+            <Picture source={communityImages.share} style={styles.icon} />
+          </Pressable>
+          <Pressable
+            onPress={() => communityActions(recipe, navigation).header()}
+            hitSlop={8}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel="vai ai commenti"
+          >
+            <Picture
+              source={count > 0 ? communityImages.comments : communityImages.noComments}
+              style={styles.icon}
+            />
+            {count > 0 ? (
+              <Text style={styles.count} numberOfLines={1} testID="header-comments-count">
+                {numberToK(count)}
+              </Text>
+            ) : null}
+          </Pressable>
+          <LikeSlot recipe={recipe} where="Recipe" />
+        </View>
+      )}
     </View>
   );
 }

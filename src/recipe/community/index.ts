@@ -3,4 +3,4 @@ export { CommentsBox } from './CommentsBox';
 export { CommunityStrip } from './CommunityStrip';
 export { commonParams, countOf, openCommentsTab, photoCommentsOf } from './communityRules';
 export { PhotoCommentsBox } from './PhotoCommentsBox';
-export { RecipeHeader } from './RecipeHeader';
+export { RecipeHeader, type RecipeHeaderProps } from './RecipeHeader';

@@ -121,6 +121,20 @@ describe('the recipe screen', () => {
     expect(service.calls).toHaveLength(1);
   });
 
+  it('draws the back button with the name at once, the header buttons two frames later', async () => {
+    const { element } = start();
+    render(element('12', { id: '12', name: 'Dal cursore', comments: 3 }));
+    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(screen.getByText('Dal cursore')).toBeTruthy();
+    expect(screen.getByLabelText('indietro')).toBeTruthy();
+    expect(screen.queryByLabelText('condividi la ricetta')).toBeNull();
+    await frame();
+    await frame();
+    expect(screen.getByLabelText('condividi la ricetta')).toBeTruthy();
+    expect(screen.getByLabelText('vai ai commenti')).toBeTruthy();
+    expect(screen.getByTestId('header-comments-count').props.children).toBe(3);
+  });
+
   it('shows the summary at once and keeps its values over the stored ones', async () => {
     const { service, open } = start();
     await open('12', { id: '12', name: 'Dal cursore', rate: 3.5 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe as RecipeRecord } from '../../catalogue/entities';
@@ -13,13 +13,20 @@ import { LoadingImage } from '../../ui/LoadingImage';
 import { NoteSlot } from '../../ui/noteSlot';
 import { RecipeInfoRow } from '../blocks/RecipeInfoRow';
 import { RecipeInstructions } from '../blocks/RecipeInstructions';
-import { CommentsBox, CommunityStrip, PhotoCommentsBox, RecipeHeader } from '../community';
+import {
+  CommentsBox,
+  CommunityStrip,
+  PhotoCommentsBox,
+  RecipeHeader,
+  type RecipeHeaderProps,
+} from '../community';
 import { CookButton } from '../cook/CookButton';
 import { hasCookSteps } from '../cook/cookRules';
 import { IngredientsPanel } from '../ingredients';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
 import { ParallaxPage } from '../../ui/ParallaxPage';
+import { useFramesPainted } from '../../ui/useFramesPainted';
 import { RatingArea } from './RatingArea';
 import { RecipeAdv } from './RecipeAdv';
 import { advUnitName, factRows, introText } from './recipeRules';
@@ -89,7 +96,7 @@ export function RecipeView({
 
   return (
     <View style={styles.screen} testID="recipe-screen">
-      <RecipeHeader recipe={recipe} metrics={metrics} navigation={navigation} onBack={onBack} />
+      <Header recipe={recipe} metrics={metrics} navigation={navigation} onBack={onBack} />
       {videoCode ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
           {chef ? <ChefBanner chef={chef} onPress={onChef} marginH={metrics.marginH} /> : null}
@@ -133,12 +140,19 @@ export function RecipeView({
  */
 function AfterEntrance({ children }: { children: ReactNode }) {
   const entered = useCardEntered();
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const painted = useFramesPainted();
   return painted && entered ? children : null;
+}
+
+/**
+ * The header's buttons sit on the right of the card, still off screen in the
+ * first frames of its slide: they come after the first two, so those, the
+ * name's first among them, are drawn sooner. Its own component, so that only
+ * the header redraws then.
+ */
+function Header(props: RecipeHeaderProps) {
+  const painted = useFramesPainted(2);
+  return <RecipeHeader {...props} backOnly={!painted} />;
 }
 
 function MainBlock({
