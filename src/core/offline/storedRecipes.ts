@@ -6,8 +6,10 @@
  * earlier build is read from it and moved into the per-recipe entries at
  * the first write.
  */
-import { isImmutable } from 'immutable';
+import { isImmutable, Map as IMap } from 'immutable';
 import { KEY_PREFIX } from 'redux-persist/constants';
+
+import { asPlainRecord, markRecordMap } from '../helpers/plainRecord';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -139,7 +141,9 @@ type JournalList = { size: number; slice(from: number): Iterable<string> };
  */
 export class StoredRecipes {
   /** Entry texts found at launch, until the first write compares against them. */
-  private found = new Map<string, string>();
+  private foundTexts: Map<string, string> | undefined;
+  /** What the launch read, kept as read: the map is made at the first write, not in the restore. */
+  private reads: { ids: string[]; texts: readonly (string | null | undefined)[] }[] = [];
   private base: 'missing' | 'empty' | 'rewrite' = 'missing';
   private written = new Map<string, { record: object; whole: boolean }>();
   private kept = new Map<string, Kept>();
@@ -151,7 +155,10 @@ export class StoredRecipes {
 
   constructor(private budget = ENTITIES_BUDGET_CHARS) {}
 
-  /** The stored slice in its one-entry shape: the entry's own value, its recipes from their entries. */
+  /**
+   * The stored slice in its one-entry shape: the entry's own value, its
+   * recipes (an immutable map by id) from their entries.
+   */
   async load(storage: ListingStorage, baseText: string | null): Promise<unknown> {
     let base: unknown = null;
     try {
@@ -164,26 +171,54 @@ export class StoredRecipes {
     }
     const keys = (await storage.getAllKeys()).filter((k) => k.startsWith(RECIPE_KEY_PREFIX));
     const texts = await storage.getMany(keys).catch(() => keys.map(() => null));
-    const recipes: Obj = {};
+    // Built as the slice keeps it: the reducer takes it as it is at launch.
+    const recipes = IMap<string, unknown>().asMutable();
+    const ids: string[] = [];
+    let allRecords = true;
+    const put = (id: string, value: unknown) => {
+      if (asPlainRecord(value)) {
+        // A stored entry comes back idle: no request survives a restart.
+        if ((value as Obj).isLoading === true) (value as Obj).isLoading = false;
+      } else {
+        allRecords = false;
+      }
+      recipes.set(id, value);
+    };
     keys.forEach((key, i) => {
-      const text = texts[i];
-      if (text === null || text === undefined) return;
       const coded = key.slice(RECIPE_KEY_PREFIX.length);
       // Most ids are digits: decoding is only for the rare one that needed escaping.
       const id = coded.includes('%') ? decodeURIComponent(coded) : coded;
-      this.found.set(id, text);
+      ids.push(id);
+      const text = texts[i];
+      if (text === null || text === undefined) return;
       try {
-        const value: unknown = JSON.parse(text);
-        recipes[id] = value;
+        put(id, JSON.parse(text));
       } catch {
         // A torn entry is left out and removed at the first write.
       }
     });
+    this.reads.push({ ids, texts });
     if (keys.length === 0) return base;
     const stored = isObj(base) ? base : {};
+    // Records of the one-entry form yield to those in their own entries.
     const older = isObj(stored.recipes) ? stored.recipes : {};
-    const merged = Object.keys(older).length ? { ...older, ...recipes } : recipes;
-    return { ...stored, recipes: merged };
+    for (const id of Object.keys(older)) {
+      if (!recipes.has(id)) put(id, older[id]);
+    }
+    const map = recipes.asImmutable();
+    return { ...stored, recipes: allRecords ? markRecordMap(map) : map };
+  }
+
+  private get found(): Map<string, string> {
+    const found = (this.foundTexts ??= new Map());
+    for (const { ids, texts } of this.reads) {
+      ids.forEach((id, i) => {
+        const text = texts[i];
+        if (text !== null && text !== undefined) found.set(id, text);
+      });
+    }
+    this.reads = [];
+    return found;
   }
 
   /** The writes that bring storage to this slice, or undefined when nothing changed. */
