@@ -238,6 +238,31 @@ describe('stored recipes, one entry each', () => {
     app.stop();
   });
 
+  it('rewrites at the first write only the entries whose record changed since it was read', async () => {
+    const spaced = '{ "id": "1", "name": "Spaziata", "isFavourite": true, "isLoading": false }';
+    const { backend, platform, written } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: spaced,
+      [`${RECIPE_KEY_PREFIX}2`]: JSON.stringify({ id: '2', isFavourite: true, isLoading: true }),
+      [`${RECIPE_KEY_PREFIX}3`]: JSON.stringify({ id: '3', isInShoppingList: true, rate: 1 }),
+    });
+    const app = await launch(platform);
+    app.dispatch({ type: 'recipe/rate/DONE', recipeId: '3', newRate: 4 });
+    await recipeWrites(written);
+    expect(written.filter((k) => k.startsWith(RECIPE_KEY_PREFIX)).sort()).toEqual([
+      `${RECIPE_KEY_PREFIX}2`,
+      `${RECIPE_KEY_PREFIX}3`,
+    ]);
+    expect(backend.data.get(`${RECIPE_KEY_PREFIX}1`)).toBe(spaced);
+    expect(storedEntry(backend.data, '2')).toEqual({
+      id: '2',
+      isFavourite: true,
+      isLoading: false,
+    });
+    expect(storedEntry(backend.data, '3')).toMatchObject({ rate: 4 });
+    app.stop();
+  });
+
   it('merges the stored records over those that arrived before the restore', async () => {
     const { platform } = device({
       [ENTITIES_KEY]: '{"recipes":{}}',

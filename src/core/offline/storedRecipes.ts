@@ -52,6 +52,23 @@ const plainOf = (recipe: RecipeLike): Obj =>
 // Records are immutable: each is converted and measured once, not at every write.
 const storedForms = new WeakMap<object, Form>();
 
+/**
+ * The form of a record read back at launch from `text` and not changed
+ * since: that text is what storage holds for it, so it is not serialised
+ * again (the first write after a launch looks at every stored record).
+ */
+function readForm(recipe: RecipeLike, text: string): Form {
+  let plain: Obj | undefined;
+  const form: Form = {
+    text,
+    get plain() {
+      return (plain ??= { ...plainOf(recipe), isLoading: false });
+    },
+  };
+  storedForms.set(recipe, form);
+  return form;
+}
+
 function storedForm(recipe: RecipeLike): Form {
   let form = storedForms.get(recipe);
   if (!form) {
@@ -75,7 +92,10 @@ function slimRecipe(plain: Obj): Obj {
   return slim;
 }
 
-const updatedOf = (plain: Obj) => (typeof plain.updateDate === 'number' ? plain.updateDate : 0);
+const updatedOf = (recipe: RecipeLike) => {
+  const date = recipe.get('updateDate');
+  return typeof date === 'number' ? date : 0;
+};
 
 /**
  * Which kept records are written whole: the most recently opened details
@@ -103,7 +123,7 @@ function keptOf(recipes: RecipeMapLike | undefined): Kept[] {
   recipes?.forEach((recipe, id) => {
     if (!isRecipe(recipe) || !isKept(recipe)) return;
     const form = storedForm(recipe);
-    kept.push({ id: String(id), record: recipe, form, updated: updatedOf(form.plain) });
+    kept.push({ id: String(id), record: recipe, form, updated: updatedOf(recipe) });
   });
   return kept;
 }
@@ -144,6 +164,8 @@ export class StoredRecipes {
   private foundTexts: Map<string, string> | undefined;
   /** What the launch read, kept as read: the map is made at the first write, not in the restore. */
   private reads: { ids: string[]; texts: readonly (string | null | undefined)[] }[] = [];
+  /** The records as read at launch, until the first write; those changed while read. */
+  private loaded: { recipes: RecipeMapLike; changed: Set<string> } | undefined;
   private base: 'missing' | 'empty' | 'rewrite' = 'missing';
   private written = new Map<string, { record: object; whole: boolean }>();
   private kept = new Map<string, Kept>();
@@ -175,10 +197,14 @@ export class StoredRecipes {
     const recipes = IMap<string, unknown>().asMutable();
     const ids: string[] = [];
     let allRecords = true;
+    const changed = new Set<string>();
     const put = (id: string, value: unknown) => {
       if (asPlainRecord(value)) {
         // A stored entry comes back idle: no request survives a restart.
-        if ((value as Obj).isLoading === true) (value as Obj).isLoading = false;
+        if ((value as Obj).isLoading === true) {
+          (value as Obj).isLoading = false;
+          changed.add(id);
+        }
       } else {
         allRecords = false;
       }
@@ -206,6 +232,7 @@ export class StoredRecipes {
       if (!recipes.has(id)) put(id, older[id]);
     }
     const map = recipes.asImmutable();
+    this.loaded = { recipes: map, changed };
     return { ...stored, recipes: allRecords ? markRecordMap(map) : map };
   }
 
@@ -260,6 +287,7 @@ export class StoredRecipes {
     // Older data goes only once its records are in their own entries.
     if (this.first && this.base === 'rewrite') writes.push({ key: ENTITIES_KEY, text: EMPTY_BASE });
     this.first = false;
+    this.loaded = undefined;
     this.base = 'empty';
     this.found.clear();
     return writes.length ? new RecipeEntriesWrite(writes) : undefined;
@@ -270,12 +298,19 @@ export class StoredRecipes {
     if (before?.record === recipe) return;
     if (before) this.wholeChars -= before.form.text.length;
     if (isRecipe(recipe) && isKept(recipe)) {
-      const form = storedForm(recipe);
-      this.kept.set(id, { id, record: recipe, form, updated: updatedOf(form.plain) });
+      const form = this.launchForm(id, recipe) ?? storedForm(recipe);
+      this.kept.set(id, { id, record: recipe, form, updated: updatedOf(recipe) });
       this.wholeChars += form.text.length;
     } else {
       this.kept.delete(id);
     }
+  }
+
+  private launchForm(id: string, recipe: RecipeLike): Form | undefined {
+    const loaded = this.loaded;
+    if (!loaded || loaded.recipes.get(id) !== recipe || loaded.changed.has(id)) return undefined;
+    const text = this.found.get(id);
+    return text === undefined || storedForms.has(recipe) ? undefined : readForm(recipe, text);
   }
 
   private settle(
