@@ -57,16 +57,17 @@ const storedForms = new WeakMap<object, Form>();
  * since: that text is what storage holds for it, so it is not serialised
  * again (the first write after a launch looks at every stored record).
  */
-function readForm(recipe: RecipeLike, text: string): Form {
-  let plain: Obj | undefined;
-  const form: Form = {
-    text,
-    get plain() {
-      return (plain ??= { ...plainOf(recipe), isLoading: false });
-    },
-  };
-  storedForms.set(recipe, form);
-  return form;
+class ReadForm {
+  private plainForm: Obj | undefined;
+
+  constructor(
+    private readonly recipe: RecipeLike,
+    readonly text: string
+  ) {}
+
+  get plain(): Obj {
+    return (this.plainForm ??= { ...plainOf(this.recipe), isLoading: false });
+  }
 }
 
 function storedForm(recipe: RecipeLike): Form {
@@ -260,7 +261,9 @@ export class StoredRecipes {
     if (!this.first && journal && behind > 0 && behind <= journal.size) {
       ids = new Set(journal.slice(journal.size - behind));
     } else {
-      ids = new Set([...recipes.keys(), ...this.kept.keys(), ...this.found.keys()]);
+      ids = new Set(recipes.keys());
+      for (const id of this.kept.keys()) ids.add(id);
+      for (const id of this.found.keys()) ids.add(id);
     }
     this.lastRecipes = recipes;
     this.lastCount = typeof count === 'number' ? count : 0;
@@ -310,7 +313,7 @@ export class StoredRecipes {
     const loaded = this.loaded;
     if (!loaded || loaded.recipes.get(id) !== recipe || loaded.changed.has(id)) return undefined;
     const text = this.found.get(id);
-    return text === undefined || storedForms.has(recipe) ? undefined : readForm(recipe, text);
+    return text === undefined ? undefined : new ReadForm(recipe, text);
   }
 
   private settle(
