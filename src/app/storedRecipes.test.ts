@@ -263,6 +263,37 @@ describe('stored recipes, one entry each', () => {
     app.stop();
   });
 
+  it('writes no recipe entry while no recipe changed since the launch, and catches up at the first change', async () => {
+    const { backend, platform, written } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: JSON.stringify({ id: '1', isFavourite: true, isLoading: false }),
+      // Neither a favourite nor in the list any more: not kept.
+      [`${RECIPE_KEY_PREFIX}2`]: JSON.stringify({ id: '2', isFavourite: false }),
+    });
+    const app = await launch(platform);
+    app.dispatch({
+      type: 'app/config/LOADED',
+      config: { menu: { menuCategories: { '160': { label: 'Antipasti' } } } },
+    });
+    app.dispatch({ type: 'appstate/textsize/CHANGE', value: 18 });
+    await waitFor(() => written.includes('reduxPersist:appState'), 2000, 'the app state');
+    await tick(20);
+    expect(written.filter((k) => k === ENTITIES_KEY || k.startsWith(RECIPE_KEY_PREFIX))).toEqual(
+      []
+    );
+    expect(entryIds(backend.data)).toEqual(['1', '2']);
+
+    app.dispatch({ type: 'recipe/rate/DONE', recipeId: '1', newRate: 4 });
+    await waitFor(
+      () => !backend.data.has(`${RECIPE_KEY_PREFIX}2`),
+      2000,
+      'the entry not kept to go'
+    );
+    expect(entryIds(backend.data)).toEqual(['1']);
+    expect(storedEntry(backend.data, '1')).toMatchObject({ rate: 4, isFavourite: true });
+    app.stop();
+  });
+
   it('merges the stored records over those that arrived before the restore', async () => {
     const { platform } = device({
       [ENTITIES_KEY]: '{"recipes":{}}',

@@ -253,6 +253,12 @@ export class StoredRecipes {
   changes(state: unknown): RecipeEntriesWrite | undefined {
     const recipes = recipesOf(state);
     if (!recipes || recipes === this.lastRecipes) return undefined;
+    // Until a recipe changes, storage holds exactly the records read from it: the first
+    // write (which looks at them all) waits for that change, off the launch's path.
+    const loaded = this.loaded;
+    if (loaded && recipes === loaded.recipes && this.base === 'empty' && !loaded.changed.size) {
+      return undefined;
+    }
     const s = state as { get(k: string): unknown };
     const count = s.get('changeCount');
     const journal = s.get('changedIds') as JournalList | undefined;
