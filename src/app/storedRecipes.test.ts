@@ -184,6 +184,138 @@ describe('stored recipes, one entry each', () => {
     expect(entryIds(backend.data)).toEqual(['1']);
     app.stop();
   });
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a text', '"testo"'],
+    ['a number', '5'],
+    ['null', 'null'],
+  ])(
+    'leaves out and reports an entry that holds %s, and restores the others as records',
+    async (_label, text) => {
+      const { platform } = device({
+        [ENTITIES_KEY]: '{"recipes":{}}',
+        [`${RECIPE_KEY_PREFIX}1`]: JSON.stringify({ id: '1', name: 'Intera', isFavourite: true }),
+        [`${RECIPE_KEY_PREFIX}2`]: text,
+        [`${RECIPE_KEY_PREFIX}3`]: JSON.stringify({
+          id: '3',
+          isInShoppingList: true,
+          isLoading: true,
+        }),
+      });
+      const app = await launch(platform);
+      const recipes = app.store.getState().entities.get('recipes') as Map<string, unknown>;
+      expect([...recipes.keys()].sort()).toEqual(['1', '3']);
+      expect(platform.diagnostics.events).toEqual([
+        { name: '1.0.0.1. | restore | entities', props: { dropped: 'entities.recipes.2' } },
+      ]);
+      const record = recipes.get('3') as { get(k: string): unknown; isLoading: unknown };
+      expect(record.get('isInShoppingList')).toBe(true);
+      expect(record.isLoading).toBe(false);
+      expect(recipeIn(app, '1')).toEqual({ id: '1', name: 'Intera', isFavourite: true });
+      app.stop();
+    }
+  );
+
+  it('restores stored records idle, readable and frozen in development', async () => {
+    const { platform } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: JSON.stringify({
+        id: '1',
+        isFavourite: true,
+        isLoading: true,
+        steps: [{ text: 'passo' }],
+      }),
+    });
+    const app = await launch(platform);
+    const record = app.store.getState().entities.getIn(['recipes', '1']) as {
+      get(k: string): unknown;
+      steps: { text: string }[];
+    };
+    expect(record.get('isLoading')).toBe(false);
+    expect(app.store.getState().entities.getIn(['recipes', '1', 'steps', 0, 'text'])).toBe('passo');
+    expect(Object.isFrozen(record) && Object.isFrozen(record.steps[0])).toBe(__DEV__);
+    app.stop();
+  });
+
+  it('rewrites at the first write only the entries whose record changed since it was read', async () => {
+    const spaced = '{ "id": "1", "name": "Spaziata", "isFavourite": true, "isLoading": false }';
+    const { backend, platform, written } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: spaced,
+      [`${RECIPE_KEY_PREFIX}2`]: JSON.stringify({ id: '2', isFavourite: true, isLoading: true }),
+      [`${RECIPE_KEY_PREFIX}3`]: JSON.stringify({ id: '3', isInShoppingList: true, rate: 1 }),
+    });
+    const app = await launch(platform);
+    app.dispatch({ type: 'recipe/rate/DONE', recipeId: '3', newRate: 4 });
+    await recipeWrites(written);
+    expect(written.filter((k) => k.startsWith(RECIPE_KEY_PREFIX)).sort()).toEqual([
+      `${RECIPE_KEY_PREFIX}2`,
+      `${RECIPE_KEY_PREFIX}3`,
+    ]);
+    expect(backend.data.get(`${RECIPE_KEY_PREFIX}1`)).toBe(spaced);
+    expect(storedEntry(backend.data, '2')).toEqual({
+      id: '2',
+      isFavourite: true,
+      isLoading: false,
+    });
+    expect(storedEntry(backend.data, '3')).toMatchObject({ rate: 4 });
+    app.stop();
+  });
+
+  it('writes no recipe entry while no recipe changed since the launch, and catches up at the first change', async () => {
+    const { backend, platform, written } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: JSON.stringify({ id: '1', isFavourite: true, isLoading: false }),
+      // Neither a favourite nor in the list any more: not kept.
+      [`${RECIPE_KEY_PREFIX}2`]: JSON.stringify({ id: '2', isFavourite: false }),
+    });
+    const app = await launch(platform);
+    app.dispatch({
+      type: 'app/config/LOADED',
+      config: { menu: { menuCategories: { '160': { label: 'Antipasti' } } } },
+    });
+    app.dispatch({ type: 'appstate/textsize/CHANGE', value: 18 });
+    await waitFor(() => written.includes('reduxPersist:appState'), 2000, 'the app state');
+    await tick(20);
+    expect(written.filter((k) => k === ENTITIES_KEY || k.startsWith(RECIPE_KEY_PREFIX))).toEqual(
+      []
+    );
+    expect(entryIds(backend.data)).toEqual(['1', '2']);
+
+    app.dispatch({ type: 'recipe/rate/DONE', recipeId: '1', newRate: 4 });
+    await waitFor(
+      () => !backend.data.has(`${RECIPE_KEY_PREFIX}2`),
+      2000,
+      'the entry not kept to go'
+    );
+    expect(entryIds(backend.data)).toEqual(['1']);
+    expect(storedEntry(backend.data, '1')).toMatchObject({ rate: 4, isFavourite: true });
+    app.stop();
+  });
+
+  it('merges the stored records over those that arrived before the restore', async () => {
+    const { platform } = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: JSON.stringify({ id: '1', name: 'Salvata', isFavourite: true }),
+    });
+    const app = startTestStore({ apiRequest: jest.fn(), platform });
+    const dispatch = (a: A) => (app.store.dispatch as (x: A) => void)(a);
+    dispatch({
+      type: 'recipes/api/RECEIVED',
+      entities: { recipes: { '1': { id: '1', rate: 3 }, '7': { id: '7', name: 'Nuova' } } },
+    });
+    await app.offline.rehydrated;
+    const state = app.store.getState().entities;
+    expect((state.getIn(['recipes', '1']) as { toJS(): unknown }).toJS()).toEqual({
+      id: '1',
+      rate: 3,
+      name: 'Salvata',
+      isFavourite: true,
+    });
+    expect(state.getIn(['recipes', '7', 'name'])).toBe('Nuova');
+    app.stop();
+  });
 });
 
 describe('the per-recipe writer against the whole-set rule', () => {

@@ -1,11 +1,12 @@
 /**
  * A stored recipe: a plain object of its fields (nested values plain too),
  * so a restore or a received record costs a copy of its top level, not a
- * deep conversion. Its prototype has no `Object.prototype` above it, so
- * Immutable's `getIn` walks into it as a plain object, and it keeps the
+ * deep conversion. Its base is the core's plain record, which keeps the
  * `get` and `toJS` of the immutable records it replaces for their readers.
  */
 import { isImmutable } from 'immutable';
+
+import { hasPlainRecordBase, plainRecordBase } from '../../core/helpers/plainRecord';
 
 type Obj = Record<string, unknown>;
 
@@ -20,28 +21,6 @@ const own = Object.prototype.hasOwnProperty;
 export const isPlainObject = (v: unknown): v is Obj =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !isImmutable(v);
 
-function deepCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(deepCopy);
-  if (isImmutable(value)) return (value as { toJS(): unknown }).toJS();
-  if (typeof value !== 'object' || value === null) return value;
-  const out: Obj = {};
-  for (const [k, v] of Object.entries(value)) out[k] = deepCopy(v);
-  return out;
-}
-
-const methods: object = Object.create(null, {
-  get: {
-    value(this: Obj, key: string, notSet?: unknown) {
-      return own.call(this, key) ? this[key] : notSet;
-    },
-  },
-  toJS: {
-    value(this: Obj) {
-      return deepCopy(this);
-    },
-  },
-});
-
 // Development builds freeze what records share, so a reader that mutates a
 // nested value fails at once; release builds skip the walk (it costs more
 // than reading the stored text).
@@ -55,15 +34,14 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const isRecipeRecord = (v: unknown): v is RecipeRecord =>
-  typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === methods;
+export const isRecipeRecord = (v: unknown): v is RecipeRecord => hasPlainRecordBase(v);
 
 const plainValue = (v: unknown) =>
   typeof v === 'object' && v !== null && isImmutable(v) ? (v as { toJS(): unknown }).toJS() : v;
 
 /** A record of these fields; immutable collections among them become plain. */
 export function recipeRecord(fields: Obj): RecipeRecord {
-  const record = Object.create(methods) as Obj;
+  const record = Object.create(plainRecordBase) as Obj;
   for (const k of Object.keys(fields)) record[k] = plainValue(fields[k]);
   return deepFreeze(record) as RecipeRecord;
 }
@@ -71,17 +49,26 @@ export function recipeRecord(fields: Obj): RecipeRecord {
 /**
  * Makes a record of an object read back from storage in place: it was
  * parsed for the restore alone and nothing else holds it, so it is not
- * copied (a restore brings back hundreds of them).
+ * copied (a restore brings back hundreds of them). Storage may have given
+ * it the record base already; it is still frozen here in development.
  */
 export function adoptRecord(parsed: Obj): RecipeRecord {
-  if (isRecipeRecord(parsed)) return parsed;
+  if (isRecipeRecord(parsed)) return deepFreeze(parsed);
   if (Object.isFrozen(parsed) || Object.getPrototypeOf(parsed) !== Object.prototype) {
     return recipeRecord(parsed);
   }
   // Parsed JSON: plain all the way down.
   if (parsed.isLoading === true) parsed.isLoading = false;
-  Object.setPrototypeOf(parsed, methods);
+  Object.setPrototypeOf(parsed, plainRecordBase);
   return deepFreeze(parsed) as unknown as RecipeRecord;
+}
+
+/** A map of records storage made as it parsed them, frozen in development like any record. */
+export function adoptRecords<M extends { forEach(f: (v: unknown) => unknown): unknown }>(
+  map: M
+): M {
+  if (freezing) map.forEach((v) => void deepFreeze(v));
+  return map;
 }
 
 /** The fields of a record as it arrives: a plain object or an immutable map. */

@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist/constants';
 
 import { RECIPE_RATE_DONE } from '../rating/actions';
 import { APP_CONFIG_LOADED } from '../../core/config/actions';
+import { isRecordMap } from '../../core/helpers/plainRecord';
 import {
   FAVOURITES_COLLECTION_ADD_DONE,
   FAVOURITES_RECIPE_ADD,
@@ -28,6 +29,7 @@ import {
 } from './actions';
 import {
   adoptRecord,
+  adoptRecords,
   fieldsOf,
   isPlainObject,
   mergeRecipe,
@@ -151,6 +153,10 @@ function patchMany(state: EntitiesState, ids: unknown, fields: Record<string, un
 
 /** Stored records merge over the live ones; anything but a record is left out. */
 function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesState {
+  // At launch nothing is live yet: storage's map of idle records by id is taken whole.
+  if ((state.get('recipes') as Recipes).size === 0 && isMap(stored) && isRecordMap(stored)) {
+    return state.set('recipes', adoptRecords(stored as Recipes));
+  }
   // A stored entry, or a live one, must not come back looking busy.
   const idle = (r: RecipeRecord) =>
     r.isLoading === true ? mergeRecipe(r, { isLoading: false }) : r;

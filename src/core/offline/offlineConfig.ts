@@ -1,6 +1,6 @@
 import type { Config } from '@redux-offline/redux-offline/lib/types';
 import type { Reducer } from 'redux';
-import { persistStore } from 'redux-persist';
+import { createPersistor, getStoredState } from 'redux-persist';
 import { KEY_PREFIX, REHYDRATE } from 'redux-persist/constants';
 
 import type { Connectivity } from '../../platform/netInfo/types';
@@ -229,19 +229,34 @@ export function createOfflineConfig(
         .then(() => {
           if (disposed) return;
           const transforms = createTransforms(vault, reportRead, sliceStorage.recipes);
-          persistor = persistStore(
-            store as Parameters<typeof persistStore>[0],
-            {
-              storage: sliceStorage as never,
-              whitelist: PERSIST_WHITELIST,
-              transforms: transforms as never,
-              debounce: options.persistDebounce ?? 0,
-              // The slice storage writes JSON itself (and the recipes entry by entry).
-              serialize: false,
-              ...persistOptions,
-            },
-            () => callback?.()
-          ) as unknown as Persistor;
+          const persistConfig = {
+            storage: sliceStorage as never,
+            whitelist: PERSIST_WHITELIST,
+            transforms: transforms as never,
+            debounce: options.persistDebounce ?? 0,
+            // The slice storage writes JSON itself (and the recipes entry by entry).
+            serialize: false,
+            ...persistOptions,
+          };
+          const persisting = store as Parameters<typeof createPersistor>[0];
+          // What the library's persistStore does, less the task it waits first: the store
+          // is built already (this runs after the secrets), and the restore must not
+          // wait behind whatever else the event loop holds.
+          const started = createPersistor(persisting, persistConfig) as unknown as Persistor;
+          persistor = started;
+          started.pause();
+          const complete = () => {
+            started.resume();
+            callback?.();
+          };
+          getStoredState(persistConfig, (err, restored) => {
+            if (err) return complete();
+            try {
+              persisting.dispatch({ type: REHYDRATE, payload: restored, error: null });
+            } finally {
+              complete();
+            }
+          });
           unwatch.push(writeQueueAtOnce(store as ObservedStore, transforms));
         })
         .catch((e: unknown) => console.error('Persistence could not start:', e));

@@ -4,6 +4,9 @@
  * where it does not fit, so the slice keeps its start value there and the
  * rest of what was stored still comes back.
  */
+import { Map as IMap } from 'immutable';
+
+import { isRecordMap } from '../helpers/plainRecord';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -24,20 +27,42 @@ const when =
   (v) =>
     ok(v) ? v : DROP;
 
+/**
+ * Checks each own entry of a record; what fits comes back as it was, and a
+ * copy is made only from the first entry that was dropped or converted (a
+ * restore checks hundreds of stored recipes that all fit).
+ */
+function eachEntry(
+  v: Obj,
+  check: (k: string) => Check | undefined,
+  found: Found,
+  path: string
+): Obj {
+  const keys = Object.keys(v);
+  let out: Obj | undefined;
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i]!;
+    const value = v[k];
+    const checkOf = check(k);
+    const kept = checkOf ? checkOf(value, found, `${path}.${k}`) : DROP;
+    if (kept === value && out === undefined) continue;
+    if (out === undefined) {
+      out = {};
+      for (let j = 0; j < i; j++) out[keys[j]!] = v[keys[j]!];
+    }
+    if (kept === DROP) found.dropped.push(`${path}.${k}`);
+    else out[k] = kept;
+  }
+  return out ?? v;
+}
+
 /** A record whose listed keys are checked; unlisted keys were never written and go. */
 const record =
   (fields: Record<string, Check>): Check =>
-  (v, found, path) => {
-    if (!isObj(v)) return DROP;
-    const out: Obj = {};
-    for (const [k, value] of Object.entries(v)) {
-      const check = fields[k];
-      const kept = check ? check(value, found, `${path}.${k}`) : DROP;
-      if (kept === DROP) found.dropped.push(`${path}.${k}`);
-      else out[k] = kept;
-    }
-    return out;
-  };
+  (v, found, path) =>
+    isObj(v)
+      ? eachEntry(v, (k) => (Object.hasOwn(fields, k) ? fields[k] : undefined), found, path)
+      : DROP;
 
 /** A record of anything: only its being a record is checked. */
 const anyRecord: Check = when(isObj);
@@ -60,18 +85,28 @@ const listOf =
 /** Ids are texts; a stored number is turned into its text. */
 const id: Check = (v) => (isId(v) ? String(v) : DROP);
 
+/** The same for an immutable map (stored recipes are read into one). */
+function eachMapEntry(v: IMap<unknown, unknown>, check: Check, found: Found, path: string) {
+  let out = v;
+  v.forEach((value, k) => {
+    const kept = check(value, found, `${path}.${String(k)}`);
+    if (kept === value) return;
+    if (kept === DROP) found.dropped.push(`${path}.${String(k)}`);
+    out = kept === DROP ? out.delete(k) : out.set(k, kept);
+  });
+  return out;
+}
+
 const mapOf =
   (value: Check): Check =>
   (v, found, path) => {
-    if (!isObj(v)) return DROP;
-    const out: Obj = {};
-    for (const [k, x] of Object.entries(v)) {
-      const kept = value(x, found, `${path}.${k}`);
-      if (kept === DROP) found.dropped.push(`${path}.${k}`);
-      else out[k] = kept;
-    }
-    return out;
+    if (IMap.isMap(v)) return eachMapEntry(v, value, found, path);
+    return isObj(v) ? eachEntry(v, () => value, found, path) : DROP;
   };
+
+const anyRecords = mapOf(anyRecord);
+/** A map of records; one storage made of records as it parsed them is one already. */
+const recordMap: Check = (v, found, path) => (isRecordMap(v) ? v : anyRecords(v, found, path));
 
 /** A shopping-list entry names its recipe, group and ingredient; other fields stay as stored. */
 const isShoppingEntry = (e: unknown) =>
@@ -128,7 +163,7 @@ const SLICES: Record<string, Check> = {
     permissions: anyRecord,
     jointag: anyRecord,
   }),
-  entities: record({ recipes: mapOf(anyRecord) }),
+  entities: record({ recipes: recordMap }),
   favourites: record({ allRecipes: listOf(id), collections: mapOf(anyRecord) }),
   shoppingList: record({
     recipes: listOf(id),

@@ -6,8 +6,10 @@
  * earlier build is read from it and moved into the per-recipe entries at
  * the first write.
  */
-import { isImmutable } from 'immutable';
+import { isImmutable, Map as IMap } from 'immutable';
 import { KEY_PREFIX } from 'redux-persist/constants';
+
+import { asPlainRecord, markRecordMap } from '../helpers/plainRecord';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -50,6 +52,24 @@ const plainOf = (recipe: RecipeLike): Obj =>
 // Records are immutable: each is converted and measured once, not at every write.
 const storedForms = new WeakMap<object, Form>();
 
+/**
+ * The form of a record read back at launch from `text` and not changed
+ * since: that text is what storage holds for it, so it is not serialised
+ * again (the first write after a launch looks at every stored record).
+ */
+class ReadForm {
+  private plainForm: Obj | undefined;
+
+  constructor(
+    private readonly recipe: RecipeLike,
+    readonly text: string
+  ) {}
+
+  get plain(): Obj {
+    return (this.plainForm ??= { ...plainOf(this.recipe), isLoading: false });
+  }
+}
+
 function storedForm(recipe: RecipeLike): Form {
   let form = storedForms.get(recipe);
   if (!form) {
@@ -73,7 +93,10 @@ function slimRecipe(plain: Obj): Obj {
   return slim;
 }
 
-const updatedOf = (plain: Obj) => (typeof plain.updateDate === 'number' ? plain.updateDate : 0);
+const updatedOf = (recipe: RecipeLike) => {
+  const date = recipe.get('updateDate');
+  return typeof date === 'number' ? date : 0;
+};
 
 /**
  * Which kept records are written whole: the most recently opened details
@@ -101,7 +124,7 @@ function keptOf(recipes: RecipeMapLike | undefined): Kept[] {
   recipes?.forEach((recipe, id) => {
     if (!isRecipe(recipe) || !isKept(recipe)) return;
     const form = storedForm(recipe);
-    kept.push({ id: String(id), record: recipe, form, updated: updatedOf(form.plain) });
+    kept.push({ id: String(id), record: recipe, form, updated: updatedOf(recipe) });
   });
   return kept;
 }
@@ -139,7 +162,11 @@ type JournalList = { size: number; slice(from: number): Iterable<string> };
  */
 export class StoredRecipes {
   /** Entry texts found at launch, until the first write compares against them. */
-  private found = new Map<string, string>();
+  private foundTexts: Map<string, string> | undefined;
+  /** What the launch read, kept as read: the map is made at the first write, not in the restore. */
+  private reads: { ids: string[]; texts: readonly (string | null | undefined)[] }[] = [];
+  /** The records as read at launch, until the first write; those changed while read. */
+  private loaded: { recipes: RecipeMapLike; changed: Set<string> } | undefined;
   private base: 'missing' | 'empty' | 'rewrite' = 'missing';
   private written = new Map<string, { record: object; whole: boolean }>();
   private kept = new Map<string, Kept>();
@@ -151,7 +178,10 @@ export class StoredRecipes {
 
   constructor(private budget = ENTITIES_BUDGET_CHARS) {}
 
-  /** The stored slice in its one-entry shape: the entry's own value, its recipes from their entries. */
+  /**
+   * The stored slice in its one-entry shape: the entry's own value, its
+   * recipes (an immutable map by id) from their entries.
+   */
   async load(storage: ListingStorage, baseText: string | null): Promise<unknown> {
     let base: unknown = null;
     try {
@@ -164,32 +194,71 @@ export class StoredRecipes {
     }
     const keys = (await storage.getAllKeys()).filter((k) => k.startsWith(RECIPE_KEY_PREFIX));
     const texts = await storage.getMany(keys).catch(() => keys.map(() => null));
-    const recipes: Obj = {};
+    // Built as the slice keeps it: the reducer takes it as it is at launch.
+    const recipes = IMap<string, unknown>().asMutable();
+    const ids: string[] = [];
+    let allRecords = true;
+    const changed = new Set<string>();
+    const put = (id: string, value: unknown) => {
+      if (asPlainRecord(value)) {
+        // A stored entry comes back idle: no request survives a restart.
+        if ((value as Obj).isLoading === true) {
+          (value as Obj).isLoading = false;
+          changed.add(id);
+        }
+      } else {
+        allRecords = false;
+      }
+      recipes.set(id, value);
+    };
     keys.forEach((key, i) => {
-      const text = texts[i];
-      if (text === null || text === undefined) return;
       const coded = key.slice(RECIPE_KEY_PREFIX.length);
       // Most ids are digits: decoding is only for the rare one that needed escaping.
       const id = coded.includes('%') ? decodeURIComponent(coded) : coded;
-      this.found.set(id, text);
+      ids.push(id);
+      const text = texts[i];
+      if (text === null || text === undefined) return;
       try {
-        const value: unknown = JSON.parse(text);
-        recipes[id] = value;
+        put(id, JSON.parse(text));
       } catch {
         // A torn entry is left out and removed at the first write.
       }
     });
+    this.reads.push({ ids, texts });
     if (keys.length === 0) return base;
     const stored = isObj(base) ? base : {};
+    // Records of the one-entry form yield to those in their own entries.
     const older = isObj(stored.recipes) ? stored.recipes : {};
-    const merged = Object.keys(older).length ? { ...older, ...recipes } : recipes;
-    return { ...stored, recipes: merged };
+    for (const id of Object.keys(older)) {
+      if (!recipes.has(id)) put(id, older[id]);
+    }
+    const map = recipes.asImmutable();
+    this.loaded = { recipes: map, changed };
+    return { ...stored, recipes: allRecords ? markRecordMap(map) : map };
+  }
+
+  private get found(): Map<string, string> {
+    const found = (this.foundTexts ??= new Map());
+    for (const { ids, texts } of this.reads) {
+      ids.forEach((id, i) => {
+        const text = texts[i];
+        if (text !== null && text !== undefined) found.set(id, text);
+      });
+    }
+    this.reads = [];
+    return found;
   }
 
   /** The writes that bring storage to this slice, or undefined when nothing changed. */
   changes(state: unknown): RecipeEntriesWrite | undefined {
     const recipes = recipesOf(state);
     if (!recipes || recipes === this.lastRecipes) return undefined;
+    // Until a recipe changes, storage holds exactly the records read from it: the first
+    // write (which looks at them all) waits for that change, off the launch's path.
+    const loaded = this.loaded;
+    if (loaded && recipes === loaded.recipes && this.base === 'empty' && !loaded.changed.size) {
+      return undefined;
+    }
     const s = state as { get(k: string): unknown };
     const count = s.get('changeCount');
     const journal = s.get('changedIds') as JournalList | undefined;
@@ -198,7 +267,9 @@ export class StoredRecipes {
     if (!this.first && journal && behind > 0 && behind <= journal.size) {
       ids = new Set(journal.slice(journal.size - behind));
     } else {
-      ids = new Set([...recipes.keys(), ...this.kept.keys(), ...this.found.keys()]);
+      ids = new Set(recipes.keys());
+      for (const id of this.kept.keys()) ids.add(id);
+      for (const id of this.found.keys()) ids.add(id);
     }
     this.lastRecipes = recipes;
     this.lastCount = typeof count === 'number' ? count : 0;
@@ -225,6 +296,7 @@ export class StoredRecipes {
     // Older data goes only once its records are in their own entries.
     if (this.first && this.base === 'rewrite') writes.push({ key: ENTITIES_KEY, text: EMPTY_BASE });
     this.first = false;
+    this.loaded = undefined;
     this.base = 'empty';
     this.found.clear();
     return writes.length ? new RecipeEntriesWrite(writes) : undefined;
@@ -235,12 +307,19 @@ export class StoredRecipes {
     if (before?.record === recipe) return;
     if (before) this.wholeChars -= before.form.text.length;
     if (isRecipe(recipe) && isKept(recipe)) {
-      const form = storedForm(recipe);
-      this.kept.set(id, { id, record: recipe, form, updated: updatedOf(form.plain) });
+      const form = this.launchForm(id, recipe) ?? storedForm(recipe);
+      this.kept.set(id, { id, record: recipe, form, updated: updatedOf(recipe) });
       this.wholeChars += form.text.length;
     } else {
       this.kept.delete(id);
     }
+  }
+
+  private launchForm(id: string, recipe: RecipeLike): Form | undefined {
+    const loaded = this.loaded;
+    if (!loaded || loaded.recipes.get(id) !== recipe || loaded.changed.has(id)) return undefined;
+    const text = this.found.get(id);
+    return text === undefined ? undefined : new ReadForm(recipe, text);
   }
 
   private settle(
