@@ -5,6 +5,10 @@ export type PictureResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 export type PictureProps = {
   /** A bundled picture (the number `require` gives) or `{ uri, headers? }`; none draws nothing. */
   source: ImageSourcePropType | undefined;
+  /**
+   * On the web build the picture is an <img>, which keeps its own size between insets:
+   * to fill a box, give it a width and a height (100 %), not only `absoluteFill`.
+   */
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box; cover unless told. */
   resizeMode?: PictureResizeMode;

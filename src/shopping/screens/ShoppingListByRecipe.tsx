@@ -261,7 +261,7 @@ function RecipeCard({
       <View style={styles.picture}>
         <Picture
           source={{ uri: AppSettings.imagePath(id, '300x250') }}
-          style={StyleSheet.absoluteFill}
+          style={styles.cardPicture}
           resizeMode="cover"
         />
         <View style={styles.dark} />
@@ -280,6 +280,8 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'flex-end', paddingVertical: 15, paddingRight: 15 },
   card: { marginRight: 15, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.greyLight },
   picture: { flex: 1, justifyContent: 'flex-end' },
+  // A picture keeps its own size between insets on the web build: the fill is a size.
+  cardPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dark: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.35 },
   cardName: { color: colors.white, fontWeight: '700', fontSize: 14, margin: 8 },
   cardIcon: { position: 'absolute', top: 6, width: 28, height: 28 },
