@@ -23,6 +23,18 @@ function renderApp() {
 
 const opts = { includeHiddenElements: true };
 
+/** Opens recipe 1 under the key every recipe opens with. */
+function openRecipe(store: ReturnType<typeof renderApp>) {
+  act(() => {
+    store.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Recipe',
+      params: { idRecipe: '1' },
+      key: 'Recipe',
+    });
+  });
+}
+
 describe('the tab bar', () => {
   it('announces the selected tab first, records the press and creates a tab screen on first open', () => {
     const trackEvent = jest.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
@@ -170,14 +182,7 @@ describe('the card transition', () => {
         { deep: false }
       ).map((n: Node) => String(n.props.testID));
     expect(screen.queryByTestId('card-shield', opts)).toBeNull();
-    act(() => {
-      store.dispatch({
-        type: 'Navigation/NAVIGATE',
-        routeName: 'Recipe',
-        params: { idRecipe: '1' },
-        key: 'Recipe',
-      });
-    });
+    openRecipe(store);
     expect(layers()).toEqual(['card-Main', 'card-shield', 'card-Recipe']);
     act(() => jest.advanceTimersByTime(1000));
     expect(layers()).toEqual(['card-Main', 'card-Recipe']);
@@ -185,21 +190,12 @@ describe('the card transition', () => {
 
   it('a card closed while still sliding in slides in again when reopened at once', () => {
     const store = renderApp();
-    const open = () =>
-      act(() => {
-        store.dispatch({
-          type: 'Navigation/NAVIGATE',
-          routeName: 'Recipe',
-          params: { idRecipe: '1' },
-          key: 'Recipe',
-        });
-      });
-    open();
+    openRecipe(store);
     act(() => jest.advanceTimersByTime(100));
     act(() => {
       store.dispatch(backAction());
     });
-    open();
+    openRecipe(store);
     act(() => jest.advanceTimersByTime(100));
     // Still moving: the first card's unfinished entrance did not count for this one.
     expect(sliding('Recipe')).toBe(true);
