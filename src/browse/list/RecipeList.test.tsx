@@ -136,6 +136,30 @@ describe('RecipeList', () => {
     expect(loader).toHaveBeenLastCalledWith(undefined, 1);
   });
 
+  test('sent back to the top, the list asks no next page until it has scrolled there', () => {
+    const { loader, rerender, endReached } = setup({
+      tags: tags.map((t) => ({ ...t, checked: t.id === '9' })),
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('recipe-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollTo(2000);
+    fireEvent.press(screen.getByLabelText('elimina filtro'));
+    expect(loader).toHaveBeenLastCalledWith(undefined, 1);
+    // The first page arrives before the list has reported its way back to the top.
+    rerender({ recipes: recipes(10), isLoading: false, tags });
+    endReached();
+    expect(loader).toHaveBeenLastCalledWith(undefined, 1);
+    scrollTo(0);
+    endReached();
+    expect(loader).toHaveBeenLastCalledWith(undefined, 2);
+  });
+
   test('paging asks each page once, never past the last, nothing while one loads', () => {
     const { loader, rerender, endReached } = setup();
     endReached();

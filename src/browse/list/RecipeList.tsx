@@ -1,5 +1,13 @@
 import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FlatList } from '../../platform/lists';
@@ -73,8 +81,17 @@ function RecipeListView(props: RecipeListProps) {
   const listRef = useRef<FlatList<Rec> | null>(null);
   // The last page asked for: it advances when a page is asked, not when it arrives.
   const lastRequested = useRef(1);
+  const offset = useRef(0);
+  // Sent back to the top, the list knows where it is only from its next scroll event: a
+  // first page arriving before that would find it "near the end" of the old rows.
+  const backToTop = useRef(false);
   const toTop = useCallback(() => {
+    if (offset.current > 0) backToTop.current = true;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+    backToTop.current = false;
   }, []);
 
   const load = useCallback<ListLoader>(
@@ -191,7 +208,11 @@ function RecipeListView(props: RecipeListProps) {
       extraData={layout}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
-      onEndReached={() => askNext(false)}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onEndReached={() => {
+        if (!backToTop.current) askNext(false);
+      }}
       onEndReachedThreshold={0.5}
     />
   );
