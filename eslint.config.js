@@ -18,8 +18,9 @@ const NO_SDK = [
   },
 ];
 
-// Lists and pictures have adapters of their own: the web build fetches the virtualised lists
-// when a list is first drawn, and draws pictures as plain <img> elements.
+// Lists, pictures and animation have adapters of their own: the web build fetches the virtualised
+// lists when a list is first drawn, draws pictures as plain <img> elements, and moves views with a
+// small animation layer of its own.
 const NO_HEAVY_COMPONENTS = [
   {
     name: 'react-native',
@@ -30,6 +31,12 @@ const NO_HEAVY_COMPONENTS = [
     name: 'react-native',
     importNames: ['Image', 'ImageBackground'],
     message: 'Pictures are drawn with Picture from src/platform/picture.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Animated', 'Easing'],
+    message:
+      'Moving views come from Motion in src/platform/animation, so the first script does not carry the whole animation API.',
   },
 ];
 

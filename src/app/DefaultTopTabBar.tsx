@@ -1,6 +1,6 @@
 import type { Route } from '../core/routing';
 import type { ScreenNavigation } from '../navigation/types';
-import { TopTabs } from '../ui';
+import { TopTabs } from '../ui/kit/TopTabs';
 
 export type TopTabBarProps = {
   /** The top-tab navigator's route: its `routes` are the tabs, `index` the selected one. */

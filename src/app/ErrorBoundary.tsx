@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode, useCallback } from 'react';
 
 import { releaseTag } from '../core/api/apiRequest';
 import { useOptionalServices } from '../core/services';
-import { ErrorScreen } from '../ui';
+import { ErrorScreen } from '../ui/kit/ErrorScreen';
 
 const MESSAGE_LIMIT = 300;
 

@@ -7,13 +7,13 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { colors } from '../core/theme';
 import { tracker } from '../core/tracking/tracker';
-import { enter, entersNatively } from '../platform/animation';
+import { bezier, enter, entersNatively, Motion } from '../platform/animation';
 import { backButton } from '../platform/history';
 import { Picture } from '../platform/picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -57,7 +57,7 @@ const TRANSITION_MS = 250;
 // Decelerating, as entering elements move on Android: the card is mostly in
 // view within its first frames instead of easing in slowly off screen.
 const ENTER_CURVE = [0, 0, 0.2, 1] as const;
-const ENTER_EASING = Easing.bezier(...ENTER_CURVE);
+const ENTER_EASING = bezier(...ENTER_CURVE);
 // A card is first painted one frame into its slide, where the curve has it by
 // then: the frame after a tap already shows the card coming in, not a frame
 // with it still wholly off screen.
@@ -206,7 +206,7 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
   // Where the platform moves the element itself, the card is never re-drawn to move.
   const scripted = moves && !entersNatively;
   const view = useRef<View>(null);
-  const [progress] = useState(() => new Animated.Value(moves ? ENTER_FROM : 1));
+  const [progress] = useState(() => new Motion.Value(moves ? ENTER_FROM : 1));
   const [done, setDone] = useState(!moves);
   const { key } = route;
   const entered = () => {
@@ -239,7 +239,7 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
       return;
     }
     if (!scripted) return;
-    Animated.timing(progress, {
+    Motion.timing(progress, {
       toValue: 1,
       duration: TRANSITION_MS - FRAME_MS,
       easing: enterAfterFirstFrame,
@@ -262,7 +262,7 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
   }, [scripted, transition, progress, width, height]);
   const transparent = isTransparentCard(route.routeName);
   return (
-    <Animated.View
+    <Motion.View
       ref={view}
       style={[
         StyleSheet.absoluteFill,
@@ -277,7 +277,7 @@ function Card({ route, def, animate, onEntered, hidden, isTop, focused }: CardPr
       <CardEnteredContext.Provider value={done}>
         <RouteContent route={route} def={def} focused={focused} />
       </CardEnteredContext.Provider>
-    </Animated.View>
+    </Motion.View>
   );
 }
 

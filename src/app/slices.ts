@@ -11,7 +11,7 @@ import { favouritesReducer } from '../favourites';
 import { navReducer } from '../navigation/navSlice';
 import { cookTimersReducer } from '../recipe/cook/timers';
 import { shoppingListReducer } from '../shopping';
-import { formReducer } from '../ui/form';
+import { formReducer } from '../ui/form/formSlice';
 
 // Every slice of the store. Order matters: reducers run in this order for
 // every action. `offline` is added by the outbox layer.

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, type Metrics } from '../core/theme';
+import { Motion } from '../platform/animation';
 import { Picture } from '../platform/picture';
 
 /** A page over a picture, which slides up at half the scroll speed. */
@@ -30,7 +31,7 @@ export function ParallaxPage({
   return (
     <View style={styles.page}>
       {picture ? (
-        <Animated.View style={[styles.backdrop, { height, transform: [{ translateY }] }]}>
+        <Motion.View style={[styles.backdrop, { height, transform: [{ translateY }] }]}>
           <Picture
             source={{ uri: picture }}
             style={styles.fill}
@@ -38,11 +39,11 @@ export function ParallaxPage({
             testID={pictureTestID}
             priority
           />
-        </Animated.View>
+        </Motion.View>
       ) : (
         <View style={[styles.backdrop, styles.blankBackdrop, { height }]} />
       )}
-      <Animated.ScrollView
+      <Motion.ScrollView
         ref={list}
         style={styles.page}
         onScroll={onScroll}
@@ -52,18 +53,18 @@ export function ParallaxPage({
       >
         <View style={{ height }} pointerEvents="none" />
         <View style={styles.sheet}>{children}</View>
-      </Animated.ScrollView>
+      </Motion.ScrollView>
     </View>
   );
 }
 
 /** The page's scroll position, and its placement at `start`. */
 function useParallaxScroll(start: number) {
-  const [scroll] = useState(() => new Animated.Value(0));
+  const [scroll] = useState(() => new Motion.Value(0));
   const offset = useRef(0);
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+      Motion.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
         useNativeDriver: false,
       }),
     [scroll]

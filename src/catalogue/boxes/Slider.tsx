@@ -4,7 +4,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { Theme, colors, type Metrics } from '../../core/theme';
 import type { RouteStep } from '../../navigation/types';
 import { tracker } from '../../core/tracking/tracker';
-import { TopText } from '../../ui';
+import { TopText } from '../../ui/kit/Texts';
 import { useDrawnCount } from '../../ui/useDrawnCount';
 import { BOX_KINDS } from './boxes';
 import { str } from '../../core/helpers/text';

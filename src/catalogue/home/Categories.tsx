@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import { TopText } from '../../ui';
+import { TopText } from '../../ui/kit/Texts';
 import type { NavigationHandle, Rec } from '../boxes';
 import { ButtonTagCloud } from './ButtonTagCloud';
 

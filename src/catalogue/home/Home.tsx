@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -8,7 +7,7 @@ import { startup } from '../../core/config';
 import { getActiveRoute, type NavigatorState } from '../../core/routing';
 import { Theme, type Metrics } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
-import { useNativeAnimationDriver } from '../../platform/animation';
+import { Motion, useNativeAnimationDriver } from '../../platform/animation';
 import type { NavigationHandle, Rec } from '../boxes';
 import type { HomeLayout } from '../../core/config/layout';
 import { homeLayout as shippedLayout } from '../tables';
@@ -93,10 +92,10 @@ const homeShown = (s: RootState, focused: boolean) => {
 
 /** The scroll offset, as an animated value for the search bar and as a watch for the rules. */
 function useHomeScroll(store: HomeStore, threshold: number) {
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Motion.Value(0));
   const [watch] = useState(() => new ScrollWatch(store));
   const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    Motion.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: useNativeAnimationDriver,
       listener: watch.onScroll,
     })

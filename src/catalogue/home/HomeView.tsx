@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, type Metrics } from '../../core/theme';
+import { Motion, type MotionNode, type ScrollHandler } from '../../platform/animation';
 import { Slider, type NavigationHandle, type Rec } from '../boxes';
 import { LoadingLayer } from '../../ui/LoadingOverlay';
 import { Adv } from './Adv';
@@ -23,9 +24,9 @@ export type HomeViewProps = {
   metrics: Metrics;
   navigation: NavigationHandle;
   listRef: Ref<HomeScrollHandle | null>;
-  onScroll: ReturnType<typeof Animated.event>;
+  onScroll: ScrollHandler;
   /** The search bar's background, from clear over the hero to solid below it. */
-  barOpacity: Animated.AnimatedInterpolation<number>;
+  barOpacity: MotionNode;
 };
 
 function Links({ data }: { data: readonly Rec[] }) {
@@ -167,7 +168,7 @@ function SearchBar(props: Pick<HomeViewProps, 'metrics' | 'navigation' | 'barOpa
       ]}
       pointerEvents="box-none"
     >
-      <Animated.View
+      <Motion.View
         style={[StyleSheet.absoluteFill, styles.barBg, { opacity: barOpacity }]}
         testID="home-search-bg"
       />
@@ -176,7 +177,7 @@ function SearchBar(props: Pick<HomeViewProps, 'metrics' | 'navigation' | 'barOpa
         navigation={navigation}
         style={styles.field}
         overlay={
-          <Animated.View
+          <Motion.View
             style={[StyleSheet.absoluteFill, styles.fieldDark, { opacity: barOpacity }]}
           />
         }
@@ -205,7 +206,7 @@ export function HomeView({
           {isLoading ? (
             <View style={styles.screen} />
           ) : (
-            <Animated.ScrollView
+            <Motion.ScrollView
               ref={listRef as never}
               style={styles.screen}
               scrollEventThrottle={16}
@@ -214,7 +215,7 @@ export function HomeView({
               testID="home-list"
             >
               <Blocks blocks={blocks} metrics={metrics} navigation={navigation} />
-            </Animated.ScrollView>
+            </Motion.ScrollView>
           )}
           {isLoading ? null : (
             <SearchBar metrics={metrics} navigation={navigation} barOpacity={barOpacity} />

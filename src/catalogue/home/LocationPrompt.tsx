@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import type { NavigationHandle } from '../boxes';
-import { Button } from '../../ui';
+import { Button } from '../../ui/kit/Button';
 import type { ModalContentProps, ModalParams } from '../../ui/modal/types';
 import type { AnyAction as Action } from '../../core/store/types';
 

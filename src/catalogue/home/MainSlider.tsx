@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { pictureSizeFor } from '../../core/helpers/pictureSize';
@@ -7,7 +7,7 @@ import { textOf } from '../../core/helpers/serviceData';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
-import { useNativeAnimationDriver } from '../../platform/animation';
+import { Motion, useNativeAnimationDriver, type MotionValue } from '../../platform/animation';
 import { Picture } from '../../platform/picture';
 import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
@@ -61,7 +61,7 @@ type PageProps = {
   height: number;
   size: string;
   onPictureDone?: () => void;
-  scrollX: Animated.Value;
+  scrollX: MotionValue;
   isTablet: boolean;
   onPress: (item: Rec) => void;
 };
@@ -99,7 +99,7 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
         </View>
       }
     >
-      <Animated.View
+      <Motion.View
         style={[
           styles.picture,
           { width: p.width + 2 * PARALLAX, height: p.height, transform: [{ translateX: shift }] },
@@ -116,8 +116,8 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
           resizeMode="cover"
           style={styles.fill}
         />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
+      </Motion.View>
+      <Motion.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
       <View style={[StyleSheet.absoluteFill, styles.content]} pointerEvents="box-none">
         {/* The favourite button's place; the button itself is drawn over the page. */}
         <View style={[styles.likeSlot, { width: like, height: like }]} />
@@ -136,7 +136,7 @@ const HeroPage = memo(function HeroPage(p: PageProps) {
   );
 });
 
-function Dot({ i, width, scrollX }: { i: number; width: number; scrollX: Animated.Value }) {
+function Dot({ i, width, scrollX }: { i: number; width: number; scrollX: MotionValue }) {
   const on = scrollX.interpolate({
     inputRange: [(i - 1) * width, i * width, (i + 1) * width],
     outputRange: [0, 1, 0],
@@ -144,7 +144,7 @@ function Dot({ i, width, scrollX }: { i: number; width: number; scrollX: Animate
   });
   return (
     <View style={[styles.dot, { backgroundColor: DOT_OFF }]}>
-      <Animated.View style={[styles.dotOn, { opacity: on }]} />
+      <Motion.View style={[styles.dotOn, { opacity: on }]} />
     </View>
   );
 }
@@ -158,7 +158,7 @@ export const MainSlider = memo(function MainSlider({
 }: Props) {
   const width = metrics.screenWidth;
   const height = metrics.mainSliderHeight;
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => new Motion.Value(0));
   const [size] = useState(() => heroPictureSize(metrics, PixelRatio.get()));
   const [firstDone, setFirstDone] = useState(false);
   // Two frames on: the frame that shows the first picture is painted before the
@@ -171,7 +171,7 @@ export const MainSlider = memo(function MainSlider({
   }, [firstDone, onFirstPicture]);
   // One handler for the slider's life: a new one each drawing would be attached again.
   const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    Motion.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: useNativeAnimationDriver,
     })
   );
@@ -198,7 +198,7 @@ export const MainSlider = memo(function MainSlider({
 
   return (
     <View style={[styles.slider, { height }]} testID="home-hero">
-      <Animated.ScrollView
+      <Motion.ScrollView
         ref={ref as never}
         horizontal
         pagingEnabled
@@ -222,7 +222,7 @@ export const MainSlider = memo(function MainSlider({
             onPress={onPress}
           />
         ))}
-      </Animated.ScrollView>
+      </Motion.ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {data.map((item, i) => (
           <Dot key={String(item.id)} i={i} width={width} scrollX={scrollX} />

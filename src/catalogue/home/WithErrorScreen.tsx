@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 
-import { ErrorScreen } from '../../ui';
+import { ErrorScreen } from '../../ui/kit/ErrorScreen';
 
 /** Shows `ErrorScreen` in place of the children while `hasError`; its button reloads. */
 export function WithErrorScreen(props: {

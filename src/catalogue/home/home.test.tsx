@@ -1,10 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeServices } from '../../app/testing/services';
 import { Theme } from '../../core/theme';
+import { Motion } from '../../platform/animation';
 import { homeLayout } from '../tables';
 import { Adv } from './Adv';
 import {
@@ -278,7 +278,7 @@ describe('home view', () => {
     navigation: { navigate: jest.fn() } as never,
     listRef: { current: null },
     onScroll: jest.fn() as never,
-    barOpacity: new Animated.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+    barOpacity: new Motion.Value(0).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
     ...over,
   });
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useNativeAnimationDriver } from '../../platform/animation';
+import { Motion, useNativeAnimationDriver } from '../../platform/animation';
 import { colors, type Metrics, Theme } from '../theme';
 import {
   snackbar as appSnackbar,
@@ -21,12 +21,12 @@ export function SnackbarHost({ controller = appSnackbar }: Props) {
   const marginH = useSelector(
     (s: { config?: { metrics?: Metrics } }) => s.config?.metrics?.marginH ?? Theme.metrics.marginH
   );
-  const [offset] = useState(() => new Animated.Value(SNACKBAR_HEIGHT));
+  const [offset] = useState(() => new Motion.Value(SNACKBAR_HEIGHT));
 
   useEffect(() => controller.subscribe(setView), [controller]);
 
   useEffect(() => {
-    Animated.timing(offset, {
+    Motion.timing(offset, {
       toValue: view.visible ? 0 : SNACKBAR_HEIGHT,
       duration: SNACKBAR_EXIT_MS,
       useNativeDriver: useNativeAnimationDriver,
@@ -42,7 +42,7 @@ export function SnackbarHost({ controller = appSnackbar }: Props) {
   };
 
   return (
-    <Animated.View
+    <Motion.View
       pointerEvents="box-none"
       style={[styles.bar, background, snack.customStyle, { transform: [{ translateY: offset }] }]}
       testID="snackbar"
@@ -57,7 +57,7 @@ export function SnackbarHost({ controller = appSnackbar }: Props) {
           </Text>
         )}
       </View>
-    </Animated.View>
+    </Motion.View>
   );
 }
 

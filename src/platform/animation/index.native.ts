@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import type { Entrance, StopEntrance } from './types';
 
 export type { Entrance, StopEntrance } from './types';
@@ -13,3 +15,18 @@ export function enter(_target: unknown, _e: Entrance, onEnd: () => void): StopEn
   onEnd();
   return () => undefined;
 }
+
+export { bezier } from './bezier';
+export type MotionValue = Animated.Value;
+export type MotionNode = Animated.Value | Animated.AnimatedInterpolation<number>;
+export type ScrollHandler = ReturnType<typeof Animated.event>;
+
+/** react-native's animation API, whose values run on the native driver where asked. */
+export const Motion = {
+  Value: Animated.Value,
+  event: Animated.event,
+  timing: Animated.timing,
+  spring: Animated.spring,
+  View: Animated.View,
+  ScrollView: Animated.ScrollView,
+};

@@ -1,3 +1,7 @@
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { MotionView } from './motion/MotionView';
+import { event, MotionValue, spring, timing } from './motion/values';
 import type { Entrance, StopEntrance } from './types';
 
 export type { Entrance, StopEntrance } from './types';
@@ -44,3 +48,22 @@ export function enter(target: unknown, e: Entrance, onEnd: () => void): StopEntr
     animation.cancel();
   };
 }
+
+export { bezier } from './bezier';
+export type { MotionNode, MotionValue } from './motion/values';
+export type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * Values, timed and spring animations, and views that follow them: the part of
+ * react-native's animation API the app uses, small enough for the first script.
+ * Moving values are written to the elements as they change.
+ */
+export const Motion = {
+  Value: MotionValue,
+  event,
+  timing,
+  spring,
+  View: MotionView,
+  // A scroll handler is a plain function here: no wrapper is needed to attach it.
+  ScrollView,
+};

@@ -1,6 +1,3 @@
-// Everything built on the virtualised list, in one chunk of the web build: no screen the app
-// opens on shows a list, and split over several chunks this code would be hoisted into the
-// first script.
+// The virtualised list in a chunk of its own on the web build: no screen the app opens on
+// shows a list.
 export { FlatList } from 'react-native';
-export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
-export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
+import { Motion } from '../../platform/animation';
 import { Picture } from '../../platform/picture';
 import { CloseButton } from '../../ui';
 import { LoadingImage } from '../../ui/LoadingImage';
@@ -33,7 +34,7 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const [x] = useState(() => new Animated.Value(start));
+  const [x] = useState(() => new Motion.Value(start));
   // A mouse drag ends in a click on the strip it moved with: that click is no tap.
   const [{ pan, drag }] = useState(() => {
     let rest = start;
@@ -53,14 +54,14 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
       onPanResponderRelease: (_e, g) => {
         // Almost no throw: the strip rests where the finger left it, rounded to a photo.
         rest = nearestOffset(rest + g.dx + g.vx * 20);
-        Animated.spring(x, {
+        Motion.spring(x, {
           toValue: rest,
           useNativeDriver: false,
           overshootClamping: true,
         }).start();
       },
       onPanResponderTerminate: () => {
-        Animated.spring(x, { toValue: rest, useNativeDriver: false }).start();
+        Motion.spring(x, { toValue: rest, useNativeDriver: false }).start();
       },
     });
     return { pan, drag };
@@ -80,7 +81,7 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
       {!shown ? (
         <LoadingImage style={styles.loading} />
       ) : (
-        <Animated.View
+        <Motion.View
           {...pan.panHandlers}
           style={[
             styles.strip,
@@ -100,7 +101,7 @@ export function ImageZoom({ route, navigation }: ScreenProps<'ImageZoom'>) {
           >
             <Picture source={{ uri: src }} style={styles.image} testID="image-zoom-strip" />
           </Pressable>
-        </Animated.View>
+        </Motion.View>
       )}
     </View>
   );

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -14,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { profileIntroChange } from '../../account/profile/actions';
 import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
-import { useNativeAnimationDriver } from '../../platform/animation';
+import { Motion, useNativeAnimationDriver } from '../../platform/animation';
 import { Picture } from '../../platform/picture';
 import { Button } from '../../ui';
 import { useMetrics } from '../../ui/useMetrics';
@@ -48,14 +47,14 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
 
   const [page, setPage] = useState(1);
   const pager = useRef<ScrollView | null>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => new Motion.Value(0));
   const { offset, onScrollOffset, onMomentumEnd } = useScrollSettle((x) =>
     setPage(pageAt(x, width))
   );
 
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      Motion.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: useNativeAnimationDriver,
         listener: (e: ScrollEvent) => onScrollOffset(e.nativeEvent.contentOffset.x),
       }),
@@ -86,7 +85,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
 
   return (
     <View style={styles.screen} testID="intro">
-      <Animated.ScrollView
+      <Motion.ScrollView
         ref={pager}
         horizontal
         pagingEnabled
@@ -116,20 +115,20 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
             ) : null}
           </View>
         ))}
-      </Animated.ScrollView>
+      </Motion.ScrollView>
 
       <View
         pointerEvents="none"
         style={[styles.window, { top: height / 5.5, left: (width - WINDOW) / 2 }]}
       >
-        <Animated.View
+        <Motion.View
           style={[styles.row, { transform: [{ translateX: rowShift }] }]}
           testID="intro-artworks"
         >
           {INTRO_PAGES.map((p) => (
             <Picture key={p.title} source={p.artwork} style={styles.artwork} resizeMode="contain" />
           ))}
-        </Animated.View>
+        </Motion.View>
       </View>
 
       <View style={styles.header}>
@@ -158,7 +157,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
               aria-selected={page === i + 1}
               style={styles.dot}
             >
-              <Animated.View
+              <Motion.View
                 style={[
                   styles.dotOn,
                   {

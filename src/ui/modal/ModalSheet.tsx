@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/theme';
 import { useCardEntered } from '../../navigation/CardContext';
+import { Motion } from '../../platform/animation';
 import type { ScreenProps } from '../../navigation/types';
 import { LoadingLayer } from '../LoadingOverlay';
 import { anyPathTrue } from './storePaths';
@@ -16,7 +17,7 @@ export function ModalSheet({ route, navigation }: ScreenProps<'Modal'>) {
   // Read as partial: the browser journeys open sheets with parameters of their own.
   const params: Partial<ModalParams> = route.params ?? {};
   const entered = useCardEntered();
-  const [dim] = useState(() => new Animated.Value(0));
+  const [dim] = useState(() => new Motion.Value(0));
   const closed = useRef(false);
   const onClose = useRef(params._close);
   useEffect(() => {
@@ -27,7 +28,7 @@ export function ModalSheet({ route, navigation }: ScreenProps<'Modal'>) {
 
   useEffect(() => {
     if (!entered) return;
-    Animated.timing(dim, { toValue: DIM, duration: 200, useNativeDriver: false }).start();
+    Motion.timing(dim, { toValue: DIM, duration: 200, useNativeDriver: false }).start();
   }, [entered, dim]);
 
   // Only the sheet's own closings tell the opener: a sheet that goes away some
@@ -36,7 +37,7 @@ export function ModalSheet({ route, navigation }: ScreenProps<'Modal'>) {
     if (closed.current) return;
     closed.current = true;
     onClose.current?.();
-    Animated.timing(dim, { toValue: 0, duration: 50, useNativeDriver: false }).start(() =>
+    Motion.timing(dim, { toValue: 0, duration: 50, useNativeDriver: false }).start(() =>
       navigation.goBack()
     );
   }, [dim, navigation]);
@@ -53,7 +54,7 @@ export function ModalSheet({ route, navigation }: ScreenProps<'Modal'>) {
         accessibilityLabel={params.disableOverlayClose ? undefined : 'chiudi il pannello'}
         testID="modal-overlay"
       >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
+        <Motion.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
       </Pressable>
       <View
         style={[styles.panel, keyboardOpen ? { paddingBottom: extra } : null]}

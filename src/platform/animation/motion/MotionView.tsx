@@ -1,0 +1,100 @@
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { MotionNode } from './values';
+
+type TransformEntry = Record<string, number | string | MotionNode>;
+
+/** A view's style where its opacity and transform steps may follow moving values. */
+export type MotionStyle = Omit<ViewStyle, 'opacity' | 'transform'> & {
+  opacity?: number | MotionNode;
+  transform?: TransformEntry[];
+};
+
+export type MotionViewProps = Omit<ViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle | MotionStyle>;
+  ref?: Ref<View>;
+};
+
+const hasNode = (entry: TransformEntry) =>
+  Object.values(entry).some((v) => v instanceof MotionNode);
+
+const settle = (entry: TransformEntry) =>
+  Object.fromEntries(
+    Object.entries(entry).map(([k, v]) => [k, v instanceof MotionNode ? v.current() : v])
+  );
+
+/** The style with each moving value at its number now; untouched parts keep their identity. */
+function styleNow(style: unknown): unknown {
+  if (Array.isArray(style)) return style.map(styleNow);
+  if (!style || typeof style !== 'object') return style;
+  const s = style as MotionStyle;
+  const moves = s.opacity instanceof MotionNode || (s.transform?.some(hasNode) ?? false);
+  if (!moves) return style;
+  return {
+    ...s,
+    opacity: s.opacity instanceof MotionNode ? s.opacity.current() : s.opacity,
+    transform: s.transform?.map(settle),
+  };
+}
+
+const UNITLESS = /^(scale|scaleX|scaleY)$/;
+const ANGLE = /^(rotate|rotateX|rotateY|rotateZ|skewX|skewY)$/;
+
+function unit(name: string, v: number | string): string {
+  if (typeof v === 'string') return v;
+  if (UNITLESS.test(name)) return String(v);
+  if (ANGLE.test(name)) return `${v}deg`;
+  return `${v}px`;
+}
+
+function cssTransform(steps: TransformEntry[]): string {
+  return steps
+    .map(settle)
+    .flatMap((step) => Object.entries(step).map(([k, v]) => `${k}(${unit(k, v)})`))
+    .join(' ');
+}
+
+type Styled = { style: CSSStyleDeclaration };
+const isStyled = (el: unknown): el is Styled =>
+  !!el && typeof (el as Partial<Styled>).style === 'object';
+
+/**
+ * A view whose moving values are written to its element as they change, with no
+ * redraw: a scroll frame costs a style write, not a render of the view.
+ */
+export function MotionView({ style, ref, ...rest }: MotionViewProps) {
+  const element = useRef<unknown>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      element.current = node;
+      if (typeof ref === 'function') return ref(node);
+      if (ref) ref.current = node;
+    },
+    [ref]
+  );
+  // What the element shows in the end: a later plain opacity or transform wins over a moving one.
+  const final = StyleSheet.flatten(style as StyleProp<ViewStyle>) as MotionStyle | undefined;
+  const opacity = final?.opacity instanceof MotionNode ? final.opacity : null;
+  const transform = final?.transform?.some(hasNode) ? final.transform : null;
+  useLayoutEffect(() => {
+    if (!opacity && !transform) return;
+    const write = () => {
+      const el = element.current;
+      if (!isStyled(el)) return;
+      if (opacity) el.style.opacity = String(opacity.current());
+      if (transform) el.style.transform = cssTransform(transform);
+    };
+    // Values may have moved between this drawing and its commit.
+    write();
+    const nodes = [
+      ...(opacity ? [opacity] : []),
+      ...(transform ?? []).flatMap((step) =>
+        Object.values(step).filter((v): v is MotionNode => v instanceof MotionNode)
+      ),
+    ];
+    const stops = nodes.map((n) => n.watch(write));
+    return () => stops.forEach((stop) => stop());
+  });
+  return <View ref={setRef} style={styleNow(style) as StyleProp<ViewStyle>} {...rest} />;
+}
