@@ -38,6 +38,11 @@ test('start-up loads the configuration and top categories and records "Home" onc
   });
   const advFile = page.waitForResponse((r) => /\/adv\/(.+\/)?cu\.\w+\.json$/.test(r.url()));
   const topCategories = page.waitForResponse((r) => r.url().endsWith('/v2/list/links-grid'));
+  // The page's own host is asked for nothing past the app's files: no probing among start-up requests.
+  const probes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'HEAD') probes.push(r.url());
+  });
   await page.goto('/');
   expect((await advFile).status()).toBe(200);
   // The advertising host is not the service: it never gets the client credential.
@@ -56,6 +61,7 @@ test('start-up loads the configuration and top categories and records "Home" onc
 
   // Settle, then look at what the outside services were told.
   await page.waitForTimeout(500);
+  expect(probes).toEqual([]);
   const entries = await journal(page);
   const screens = entries.filter((e) => e.service === 'analytics' && e.op === 'screen');
   expect(screens.map((e) => e.data?.name)).toEqual(['Home']);
