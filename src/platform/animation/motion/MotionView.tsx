@@ -1,59 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { cssTransform, hasNode, styleNow, type MotionStyle } from './styles';
 import { MotionNode } from './values';
-
-type TransformEntry = Record<string, number | string | MotionNode>;
-
-/** A view's style where its opacity and transform steps may follow moving values. */
-export type MotionStyle = Omit<ViewStyle, 'opacity' | 'transform'> & {
-  opacity?: number | MotionNode;
-  transform?: TransformEntry[];
-};
 
 export type MotionViewProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle | MotionStyle>;
   ref?: Ref<View>;
 };
-
-const hasNode = (entry: TransformEntry) =>
-  Object.values(entry).some((v) => v instanceof MotionNode);
-
-const settle = (entry: TransformEntry) =>
-  Object.fromEntries(
-    Object.entries(entry).map(([k, v]) => [k, v instanceof MotionNode ? v.current() : v])
-  );
-
-/** The style with each moving value at its number now; untouched parts keep their identity. */
-function styleNow(style: unknown): unknown {
-  if (Array.isArray(style)) return style.map(styleNow);
-  if (!style || typeof style !== 'object') return style;
-  const s = style as MotionStyle;
-  const moves = s.opacity instanceof MotionNode || (s.transform?.some(hasNode) ?? false);
-  if (!moves) return style;
-  return {
-    ...s,
-    opacity: s.opacity instanceof MotionNode ? s.opacity.current() : s.opacity,
-    transform: s.transform?.map(settle),
-  };
-}
-
-const UNITLESS = /^(scale|scaleX|scaleY)$/;
-const ANGLE = /^(rotate|rotateX|rotateY|rotateZ|skewX|skewY)$/;
-
-function unit(name: string, v: number | string): string {
-  if (typeof v === 'string') return v;
-  if (UNITLESS.test(name)) return String(v);
-  if (ANGLE.test(name)) return `${v}deg`;
-  return `${v}px`;
-}
-
-function cssTransform(steps: TransformEntry[]): string {
-  return steps
-    .map(settle)
-    .flatMap((step) => Object.entries(step).map(([k, v]) => `${k}(${unit(k, v)})`))
-    .join(' ');
-}
 
 type Styled = { style: CSSStyleDeclaration };
 const isStyled = (el: unknown): el is Styled =>

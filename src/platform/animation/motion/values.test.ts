@@ -97,10 +97,13 @@ describe('timing', () => {
     expect(done).toHaveBeenCalledWith({ finished: true });
   });
 
-  test('a zero duration puts the value at its target at once', () => {
-    const v = new MotionValue(3);
+  test.each([
+    ['a zero duration', 3, 0],
+    ['a value already at its target', 9, 300],
+  ])('%s ends at once, finished, at the target', (_case, from, duration) => {
+    const v = new MotionValue(from);
     const done = jest.fn();
-    timing(v, { toValue: 9, duration: 0, useNativeDriver: false }).start(done);
+    timing(v, { toValue: 9, duration, useNativeDriver: false }).start(done);
     expect(v.current()).toBe(9);
     expect(done).toHaveBeenCalledWith({ finished: true });
   });

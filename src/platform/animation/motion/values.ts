@@ -225,7 +225,8 @@ export function timing(value: MotionValue, config: TimingConfig): MotionAnimatio
   return animate(
     value,
     (from) => (elapsed) =>
-      elapsed >= duration
+      // Already there (a bar kept hidden at launch): no frames to run.
+      elapsed >= duration || from === to
         ? { value: to, done: true }
         : { value: from + (to - from) * easing(elapsed / duration), done: false },
     config.delay
