@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 import { colors } from '../../core/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
-import { Button, FacebookButton, LoginLink } from '../../ui';
+import { Button, FacebookButton } from '../../ui/kit/Button';
+import { LoginLink } from '../../ui/kit/LoginLink';
 import { registrationFB } from '../profile';
 
 /** The route key every prompt opens the registration and login screens with. */

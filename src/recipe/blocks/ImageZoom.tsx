@@ -5,7 +5,7 @@ import { colors } from '../../core/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { Motion } from '../../platform/animation';
 import { Picture } from '../../platform/picture';
-import { CloseButton } from '../../ui';
+import { CloseButton } from '../../ui/kit/CloseButton';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { useMetrics } from '../../ui/useMetrics';
 import { STRIP_HEIGHT, STRIP_WIDTH, nearestOffset, photoOffset, zoomStripTop } from './geometry';

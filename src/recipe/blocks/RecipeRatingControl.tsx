@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Picture } from '../../platform/picture';
-import { Button } from '../../ui';
+import { Button } from '../../ui/kit/Button';
 import { recipeImages } from './images';
 
 export type RecipeRatingControlProps = {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../navigation/types';
 import { Picture } from '../../platform/picture';
-import { Button } from '../../ui';
+import { Button } from '../../ui/kit/Button';
 import { communityActions } from './actions';
 import { bandStyles } from './CommentsBox';
 import { photoCommentsOf } from './communityRules';

@@ -6,7 +6,7 @@ import { textOf } from '../../core/helpers/serviceData';
 import { colors, type Metrics } from '../../core/theme';
 import type { ScreenNavigation } from '../../navigation/types';
 import { Picture } from '../../platform/picture';
-import { BackButton } from '../../ui';
+import { BackButton } from '../../ui/kit/BackButton';
 import { LikeSlot } from '../../ui/likeSlot';
 import { communityActions } from './actions';
 import { countOf } from './communityRules';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SignInButtons } from '../../account/screens/SignInButtons';
 import type { ModalContentProps, ScreenNavigation } from '../../navigation/types';
-import { TopText } from '../../ui';
+import { TopText } from '../../ui/kit/Texts';
 import { MODAL_KEY } from '../../ui/modal/types';
 
 export const LOGIN_GATE_TEXT =

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { CloseButton } from '../../ui';
+import { CloseButton } from '../../ui/kit/CloseButton';
 
 export const RECIPE_ERROR_TEXT =
   'Si è verificato un errore, se la tua connessione funziona in modo corretto prova a ricaricare la pagina.';
