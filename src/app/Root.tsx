@@ -30,6 +30,8 @@ import { SignInSheetContent, SignInSlotProvider, type RenderSignIn } from '../ui
 import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients/shoppingActions';
 import { lazyPart } from '../ui/lazyPart';
+import { FIRST_DRAWING_HOLD_MS } from '../platform/firstDrawing';
+import { startupAnswered, useFirstDrawingHold } from './firstDrawingHold';
 import { ingredientsShopping } from './ingredientsShopping';
 import { ProfileSectionsProvider } from '../account/profileScreen/sections';
 import { profileSections } from './profileSections';
@@ -96,6 +98,11 @@ export function Root(props: RootProps) {
     return true;
   });
 
+  const held = useFirstDrawingHold(
+    () => startupAnswered(store, workerContext.apiRequest),
+    FIRST_DRAWING_HOLD_MS
+  );
+
   useEffect(() => {
     const size = Dimensions.addEventListener('change', ({ window }) => {
       store.dispatch(appOrientationChange(getMetrics(window)));
@@ -138,7 +145,7 @@ export function Root(props: RootProps) {
               <LikeSlotProvider value={renderLike}>
                 <NoteSlotProvider value={renderNote}>
                   <ProfileSectionsProvider value={profileSections}>
-                    <InnerRoot />
+                    {held ? <View style={styles.root} /> : <InnerRoot />}
                   </ProfileSectionsProvider>
                 </NoteSlotProvider>
               </LikeSlotProvider>

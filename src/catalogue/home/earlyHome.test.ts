@@ -5,7 +5,13 @@ import { startup } from '../../core/config/actions';
 import type { Settings } from '../../core/settings';
 import type { ApiRequest } from '../../core/store/context';
 import { homeLayout } from '../tables';
-import { homeEarlyRequestSaga, sendHomeEarly, takeEarlyHome } from './earlyHome';
+import {
+  earlyHomeSettled,
+  homeEarlyRequestSaga,
+  sendHomeEarly,
+  takeAnsweredEarlyHome,
+  takeEarlyHome,
+} from './earlyHome';
 import { homeRequestBlocks } from './homeRules';
 
 const settings = { api: { baseUrl: 'http://svc.test/v2' } } as unknown as Settings;
@@ -59,5 +65,39 @@ describe('the early home request', () => {
     await new Promise((r) => setTimeout(r, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  describe('taken on the first drawing when already answered', () => {
+    const read = (a: unknown) => {
+      if ((a as { error?: unknown }).error) throw new Error('failure answer');
+      return a;
+    };
+
+    it('is there only once the answer is in, and then once', async () => {
+      const { api } = fakeApi();
+      sendHomeEarly(api, settings, blocks, 0);
+      expect(takeAnsweredEarlyHome(api, blocks, 0, read)).toBeNull();
+      await earlyHomeSettled(api);
+      expect(takeAnsweredEarlyHome(api, ['main'], 0, read)).toBeNull();
+      expect(takeAnsweredEarlyHome(api, blocks, 0, read)).toEqual({ main: [] });
+      expect(takeAnsweredEarlyHome(api, blocks, 0, read)).toBeNull();
+      expect(takeEarlyHome(api, blocks, 0)).toBeNull();
+    });
+
+    it.each<[string, ApiRequest]>([
+      ['a failure answer', async () => ({ error: true })],
+      ['a failed request', () => Promise.reject(new Error('down'))],
+    ])('leaves %s to the first load, which sees it as before', async (_case, request) => {
+      sendHomeEarly(request, settings, blocks, 0);
+      await earlyHomeSettled(request);
+      expect(takeAnsweredEarlyHome(request, blocks, 0, read)).toBeNull();
+      const pending = takeEarlyHome(request, blocks, 0);
+      expect(pending).not.toBeNull();
+      await pending?.then(read).catch(() => undefined);
+    });
+
+    it('settles at once when no early request is out', async () => {
+      await expect(earlyHomeSettled(fakeApi().api)).resolves.toBeUndefined();
+    });
   });
 });

@@ -17,6 +17,7 @@ import {
   statusBarOnScroll,
 } from './homeRules';
 import { HERO_WAIT_MS, HomeView, type HomeViewProps } from './HomeView';
+import { earlyHomeSettled, sendHomeEarly } from './earlyHome';
 import { useHomeBlocks } from './useHomeBlocks';
 
 jest.mock('../../platform/ads', () => {
@@ -78,6 +79,35 @@ describe('home answer held for an hour', () => {
     await t.fetch();
     expect(t.request).toHaveBeenCalledTimes(2);
     expect(t.hook.result.current.data.hasError).toBe(false);
+  });
+});
+
+describe('an early answer already in', () => {
+  async function firstDrawing(early: unknown) {
+    const request = jest.fn(async (): Promise<unknown> => early);
+    const { wrapper, services } = fakeServices({ apiRequest: request, now: () => 5_000 });
+    sendHomeEarly(services.apiRequest, services.settings, ['main'], 5_000);
+    await act(() => earlyHomeSettled(services.apiRequest));
+    const hook = renderHook(
+      () => useHomeBlocks({ blocks: ['main'], configHasError: () => false }),
+      { wrapper }
+    );
+    return { request, hook, drawnFirst: hook.result.current.data };
+  }
+
+  test('is drawn on the first drawing, with no loading state and no second request', async () => {
+    const t = await firstDrawing({ main: [{ id: 1 }] });
+    expect(t.drawnFirst).toMatchObject({ isLoading: false, entities: { main: [{ id: 1 }] } });
+    await act(() => t.hook.result.current.fetchBlocks());
+    expect(t.request).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure answer is left to the first load, which shows the error', async () => {
+    const t = await firstDrawing({ error: true, errno: 99 });
+    expect(t.drawnFirst.isLoading).toBe(true);
+    await act(() => t.hook.result.current.fetchBlocks());
+    expect(t.hook.result.current.data).toMatchObject({ isLoading: false, hasError: true });
+    expect(t.request).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../core/services';
 import { contentAnswer, fetchHome, usePageData } from '../api';
-import { takeEarlyHome } from './earlyHome';
+import { takeAnsweredEarlyHome, takeEarlyHome } from './earlyHome';
 import { isHomeFresh, type HomeEntities } from './homeRules';
 
 export type HomeData = {
@@ -34,6 +34,14 @@ export function useHomeBlocks(deps: HomeBlocksDeps) {
   // The configuration's error flag when the running request started.
   const [configErrorAtStart, setConfigErrorAtStart] = useState(false);
   const running = useRef(false);
+  // An early answer already in is drawn on the first drawing, with no loading state between.
+  const [answered] = useState(() =>
+    takeAnsweredEarlyHome(services.apiRequest, deps.blocks, services.now(), (answer) => ({
+      entities: contentAnswer(answer),
+      homeTS: services.now(),
+      configHasError: deps.configHasError(),
+    }))
+  );
 
   const home = usePageData<HomeAnswer>(
     async (api) => {
@@ -48,7 +56,7 @@ export function useHomeBlocks(deps: HomeBlocksDeps) {
     },
     [],
     // The screen asks on creation and again on its own rules.
-    { lazy: true }
+    { lazy: true, initial: answered ?? undefined }
   );
   const { reload, latest } = home;
 

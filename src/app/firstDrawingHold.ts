@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { earlyHomeSettled } from '../catalogue/home/earlyHome';
+import type { ApiRequest } from '../core/store/context';
+
+type ConfigStore = {
+  getState(): { config: { isLoading?: boolean } };
+  subscribe(listener: () => void): () => void;
+};
+
+/** Settles once the configuration is in and the early home request has answered, either way. */
+export function startupAnswered(store: ConfigStore, api: ApiRequest): Promise<void> {
+  const configIn = () => store.getState().config.isLoading !== true;
+  const config = new Promise<void>((ok) => {
+    if (configIn()) return ok();
+    const stop = store.subscribe(() => {
+      if (!configIn()) return;
+      stop();
+      ok();
+    });
+  });
+  return Promise.all([config, earlyHomeSettled(api)]).then(() => undefined);
+}
+
+/**
+ * Whether the first drawing still waits: until `answered` settles, for at most
+ * `maxMs`, so the home is drawn once with what it shows rather than loading first.
+ */
+export function useFirstDrawingHold(answered: () => Promise<void>, maxMs: number): boolean {
+  const [held, setHeld] = useState(maxMs > 0);
+  useEffect(() => {
+    if (!held) return;
+    let over = false;
+    const release = () => {
+      if (over) return;
+      over = true;
+      setHeld(false);
+    };
+    const timer = setTimeout(release, maxMs);
+    answered().then(release, release);
+    return () => {
+      over = true;
+      clearTimeout(timer);
+    };
+    // Once, from the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return held;
+}
