@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useFramesPainted } from './useFramesPainted';
 
 /**
  * How many of `total` items to draw: `first` on the first drawing, all of
@@ -6,11 +8,8 @@ import { useEffect, useState } from 'react';
  * nothing before the screen is first shown.
  */
 export function useDrawnCount(total: number, first: number): number {
-  const [all, setAll] = useState(() => total <= first);
-  useEffect(() => {
-    if (all) return;
-    const frame = requestAnimationFrame(() => setAll(true));
-    return () => cancelAnimationFrame(frame);
-  }, [all]);
+  // What fits in the first drawing waits for no frame.
+  const [fitsAtOnce] = useState(() => total <= first);
+  const all = useFramesPainted(fitsAtOnce ? 0 : 1);
   return all ? total : Math.min(total, first);
 }

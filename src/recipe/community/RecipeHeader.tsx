@@ -29,46 +29,50 @@ export function RecipeHeader({
   onBack,
   backOnly = false,
 }: RecipeHeaderProps) {
-  const count = countOf(recipe.comments);
-  const onShare = () => {
-    void share(textOf(recipe.link) || undefined, textOf(recipe.name) || undefined, 'Recipe');
-  };
   return (
     <View
       style={[styles.header, { height: metrics.headerHeight, paddingTop: metrics.statusBarHeight }]}
     >
       <BackButton onPress={onBack} />
-      {backOnly ? null : (
-        <View style={styles.actions}>
-          <Pressable
-            onPress={onShare}
-            hitSlop={8}
-            style={styles.action}
-            accessibilityRole="button"
-            accessibilityLabel="condividi la ricetta"
-          >
-            <Picture source={communityImages.share} style={styles.icon} />
-          </Pressable>
-          <Pressable
-            onPress={() => communityActions(recipe, navigation).header()}
-            hitSlop={8}
-            style={styles.action}
-            accessibilityRole="button"
-            accessibilityLabel="vai ai commenti"
-          >
-            <Picture
-              source={count > 0 ? communityImages.comments : communityImages.noComments}
-              style={styles.icon}
-            />
-            {count > 0 ? (
-              <Text style={styles.count} numberOfLines={1} testID="header-comments-count">
-                {numberToK(count)}
-              </Text>
-            ) : null}
-          </Pressable>
-          <LikeSlot recipe={recipe} where="Recipe" />
-        </View>
-      )}
+      {backOnly ? null : <HeaderActions recipe={recipe} navigation={navigation} />}
+    </View>
+  );
+}
+
+function HeaderActions({ recipe, navigation }: Pick<RecipeHeaderProps, 'recipe' | 'navigation'>) {
+  const count = countOf(recipe.comments);
+  const onShare = () => {
+    void share(textOf(recipe.link) || undefined, textOf(recipe.name) || undefined, 'Recipe');
+  };
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        onPress={onShare}
+        hitSlop={8}
+        style={styles.action}
+        accessibilityRole="button"
+        accessibilityLabel="condividi la ricetta"
+      >
+        <Picture source={communityImages.share} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        onPress={() => communityActions(recipe, navigation).header()}
+        hitSlop={8}
+        style={styles.action}
+        accessibilityRole="button"
+        accessibilityLabel="vai ai commenti"
+      >
+        <Picture
+          source={count > 0 ? communityImages.comments : communityImages.noComments}
+          style={styles.icon}
+        />
+        {count > 0 ? (
+          <Text style={styles.count} numberOfLines={1} testID="header-comments-count">
+            {numberToK(count)}
+          </Text>
+        ) : null}
+      </Pressable>
+      <LikeSlot recipe={recipe} where="Recipe" />
     </View>
   );
 }
