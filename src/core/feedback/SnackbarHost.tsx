@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,13 +17,13 @@ type Props = { controller?: SnackbarController };
 
 /** Draws the one visible snackbar at the bottom of the screen. */
 export function SnackbarHost({ controller = appSnackbar }: Props) {
-  const [view, setView] = useState<SnackbarView>(controller.current());
+  // Read as an external store: a bar shown between the first drawing and the
+  // subscription (a launch refresh answering early) is not missed.
+  const view: SnackbarView = useSyncExternalStore(controller.subscribe, controller.current);
   const marginH = useSelector(
     (s: { config?: { metrics?: Metrics } }) => s.config?.metrics?.marginH ?? Theme.metrics.marginH
   );
   const [offset] = useState(() => new Motion.Value(SNACKBAR_HEIGHT));
-
-  useEffect(() => controller.subscribe(setView), [controller]);
 
   useEffect(() => {
     Motion.timing(offset, {

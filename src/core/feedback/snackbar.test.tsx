@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -109,6 +110,22 @@ describe('SnackbarHost', () => {
     expect(screen.getByText('Altro')).toBeTruthy();
     expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: '#000000' });
     jest.useRealTimers();
+  });
+
+  it('draws a bar shown after its first drawing but before it listens', () => {
+    const { controller } = setup();
+    // A sibling drawn first runs its effect before the host's own.
+    const ShowsOnMount = () => {
+      useEffect(() => controller.show({ text: 'Completa registrazione' }), []);
+      return null;
+    };
+    render(
+      <Provider store={store}>
+        <ShowsOnMount />
+        <SnackbarHost controller={controller} />
+      </Provider>
+    );
+    expect(screen.getByText('Completa registrazione')).toBeTruthy();
   });
 
   it('hands a custom component a dismiss function', () => {
