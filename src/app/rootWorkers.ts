@@ -6,7 +6,6 @@ import { profileRootSaga, type ProfileWorkerDeps } from '../account/workers';
 import { searchRootSaga } from '../browse/search/searchSlice';
 import { fetchTopCategories } from '../catalogue/api';
 import { entitiesRootSaga } from '../catalogue/entities';
-import { homeEarlyRequestSaga } from '../catalogue/home';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { appStateRootSaga } from '../core/appState';
 import { notesRootSaga } from '../community/notes';
@@ -40,7 +39,6 @@ const worker = <A extends unknown[]>(saga: Saga<A>, ...args: A): RootWorker => (
 
 /** Every root worker of the app, each run as an isolated child of the root routine. */
 export const rootWorkers: readonly RootWorker[] = [
-  worker(homeEarlyRequestSaga),
   worker(configRootSaga, startupDeps),
   worker(appStateRootSaga),
   worker(entitiesRootSaga),

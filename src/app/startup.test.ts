@@ -1,12 +1,17 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist/constants';
 import createSagaMiddleware from 'redux-saga';
+import { PixelRatio } from 'react-native';
 
 import { profileReducer } from '../account/profile/reducer';
+import { heroPictureSize } from '../catalogue/home/heroPicture';
+import { homeRequestBlocks } from '../catalogue/home/homeRules';
 import { categoryMenu, homeLayout } from '../catalogue/tables';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { FetchError } from '../core/api/FetchError';
 import { appStateReducer } from '../core/appState/reducer';
+import { AppSettings, type Settings } from '../core/settings';
+import { Theme } from '../core/theme';
 import type { ApiRequest } from '../core/store/context';
 import {
   advInterstitialShow,
@@ -19,6 +24,7 @@ import { showPreappInterstitial } from '../core/config/interstitial';
 import { configReducer, initialConfigState } from '../core/config/reducer';
 import { configRootSaga } from '../core/config/sagas';
 import type { AdvConfig } from '../core/config/types';
+import { sendStartupRequestsEarly } from './earlyStartup';
 import { startupDeps } from './rootWorkers';
 import type { AnyAction } from '../core/store/types';
 
@@ -45,14 +51,15 @@ const preappFile = (over: Partial<AdvConfig> = {}): AdvConfig => ({
 const links = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ label: `L${i}`, id_cat: String(i), id_filter: '' }));
 
-type Answers = { adv?: unknown; top?: unknown };
+type Answers = { adv?: unknown; top?: unknown; home?: unknown };
 
 function answerer(answers: Answers) {
   const calls: unknown[][] = [];
   const api: ApiRequest = async (...args) => {
     calls.push(args);
     const [url] = args;
-    const answer = url === AD_URL ? answers.adv : answers.top;
+    let answer = url === AD_URL ? answers.adv : answers.top;
+    if (url.includes('/home/')) answer = answers.home;
     if (answer instanceof Error) throw answer;
     return answer;
   };
@@ -87,7 +94,7 @@ function setup(answers: Answers, opts: { platform?: FakePlatform; profile?: obje
   );
   saga.run(configRootSaga, startupDeps);
   const types = () => seen.map((a) => a.type);
-  return { store, platform, calls, seen, types };
+  return { store, platform, api, calls, seen, types };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -180,6 +187,68 @@ describe('startupSaga', () => {
     await settle();
     expect(store.getState().config.topCategories).toBeUndefined();
     expect(store.getState().config.adv).toBeTruthy();
+  });
+});
+
+describe('the launch requests sent while the app is set up', () => {
+  const HOME_URL = `http://svc.test/v2/home/?list=${homeRequestBlocks(homeLayout).join(',')}`;
+  const early = (api: ApiRequest, sentAt = 1_000_000) => {
+    const prefetched: string[] = [];
+    sendStartupRequestsEarly(
+      { apiRequest: api, settings: settings as unknown as Settings, now: () => sentAt },
+      initialConfigState,
+      (uri) => prefetched.push(uri)
+    );
+    return prefetched;
+  };
+
+  it('leave before start-up, which takes them up once; the next start-up asks again', async () => {
+    const { store, api, calls } = setup({
+      adv: preappFile(),
+      top: { items: links(6) },
+      home: { main: [{ id: 2101, name: 'Pasta' }, { id: 7 }] },
+    });
+    const prefetched = early(api);
+    expect(calls.map((c) => c[0])).toEqual([
+      AD_URL,
+      'http://svc.test/v2/list/links-grid',
+      HOME_URL,
+    ]);
+
+    store.dispatch(startup(true));
+    await settle();
+    expect(calls).toHaveLength(3);
+    const config = store.getState().config;
+    expect((config.adv as AdvConfig).adunits).toEqual({ preapp: 'inter' });
+    expect(config.topCategories?.list.map((l) => l.label)).toEqual(['L4', 'L5']);
+    // The hero's first page, at the size the hero draws it.
+    expect(prefetched).toEqual([
+      AppSettings.imagePath('2101', heroPictureSize(Theme.metrics, PixelRatio.get())),
+    ]);
+
+    store.dispatch(startup(true));
+    await settle();
+    expect(calls.map((c) => c[0]).slice(3)).toEqual([AD_URL, 'http://svc.test/v2/list/links-grid']);
+  });
+
+  it('are not used once older than a minute: start-up asks again', async () => {
+    const { store, api, calls } = setup({ adv: preappFile(), top: { items: [] }, home: {} });
+    early(api, 1_000_000 - 60_001);
+    store.dispatch(startup(true));
+    await settle();
+    expect(calls).toHaveLength(5);
+    expect(store.getState().config.adv).toBeTruthy();
+  });
+
+  it.each([
+    ['a home without a hero', { main: [] }],
+    ['a failure answer', { error: true }],
+    ['a failed request', new Error('down')],
+  ])('ask for no picture on %s', async (_case, home) => {
+    const { api } = setup({ adv: preappFile(), top: { items: [] }, home });
+    const prefetched = early(api);
+    await settle();
+    expect(prefetched).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { platformServices } from '../core/platformServices';
 import { createApiRequest } from '../core/api/apiRequest';
 import { AppSettings, type Settings, startSettingsLookups } from '../core/settings';
 import { createAppStore } from './createAppStore';
+import { sendStartupRequestsEarly } from './earlyStartup';
 
 export type { AppStore } from './createAppStore';
 export type { RootState } from './slices';
@@ -20,3 +21,6 @@ export const workerContext = {
 };
 
 export const { store } = createAppStore(workerContext);
+
+// The launch's requests need nothing the first drawing sets up: they leave now.
+sendStartupRequestsEarly(workerContext, store.getState().config);

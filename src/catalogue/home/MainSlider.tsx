@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
-import { pictureSizeFor } from '../../core/helpers/pictureSize';
 import { textOf } from '../../core/helpers/serviceData';
 import { AppSettings } from '../../core/settings';
 import { colors, type Metrics } from '../../core/theme';
@@ -13,6 +12,7 @@ import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
 import { RecipeStatValue, type NavigationHandle, type Rec } from '../boxes';
 import { courseName } from '../boxes/types';
+import { heroPictureSize, PARALLAX } from './heroPicture';
 
 type Props = {
   data: readonly Rec[];
@@ -25,18 +25,6 @@ type Props = {
 const VEIL = 'rgb(17, 5, 33)';
 const DOT_ON = 'rgba(251, 159, 0, 1)';
 const DOT_OFF = 'rgba(255, 255, 255, 0.5)';
-const PARALLAX = 70;
-
-/**
- * Picture size for the page as drawn (widened by the parallax shift) on this
- * screen's pixel density, chosen once when the slider is created.
- */
-export function heroPictureSize(
-  m: Pick<Metrics, 'screenWidth' | 'mainSliderHeight'>,
-  pixelRatio: number
-): string {
-  return pictureSizeFor(m.screenWidth + 2 * PARALLAX, m.mainSliderHeight, pixelRatio);
-}
 
 /** Veil opacity of page i along the horizontal offset (first page stays light before it). */
 export function veilRange(i: number, w: number) {

@@ -1,17 +1,7 @@
-import { createStore, applyMiddleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { startup } from '../../core/config/actions';
 import type { Settings } from '../../core/settings';
 import type { ApiRequest } from '../../core/store/context';
 import { homeLayout } from '../tables';
-import {
-  earlyHomeSettled,
-  homeEarlyRequestSaga,
-  sendHomeEarly,
-  takeAnsweredEarlyHome,
-  takeEarlyHome,
-} from './earlyHome';
+import { earlyHomeSettled, sendHomeEarly, takeAnsweredEarlyHome, takeEarlyHome } from './earlyHome';
 import { homeRequestBlocks } from './homeRules';
 
 const settings = { api: { baseUrl: 'http://svc.test/v2' } } as unknown as Settings;
@@ -27,18 +17,6 @@ function fakeApi() {
 }
 
 describe('the early home request', () => {
-  it('leaves at the first start-up only, before any screen asks, with the layout’s blocks', () => {
-    const { api, urls } = fakeApi();
-    const saga = createSagaMiddleware({ context: { apiRequest: api, settings, now: () => 5 } });
-    const store = createStore((s = {}) => s, applyMiddleware(saga));
-    saga.run(homeEarlyRequestSaga);
-    expect(urls).toEqual([]);
-    store.dispatch(startup(true));
-    store.dispatch(startup(true));
-    expect(urls).toEqual([`http://svc.test/v2/home/?list=${blocks.join(',')}`]);
-    expect(takeEarlyHome(api, blocks, 6)).not.toBeNull();
-  });
-
   it.each([
     ['other blocks', ['main'], 1_000],
     ['an answer older than a minute', blocks, 61_001],

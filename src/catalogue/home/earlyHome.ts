@@ -1,13 +1,6 @@
-import type { SagaIterator } from 'redux-saga';
-import { getContext, select, take } from 'redux-saga/effects';
-
-import { APP_STARTUP_START } from '../../core/config/actions';
-import type { HomeLayout } from '../../core/config/layout';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { fetchHome } from '../api';
-import { homeLayout as shippedLayout } from '../tables';
-import { homeRequestBlocks } from './homeRules';
 
 type Early = {
   list: string;
@@ -24,13 +17,16 @@ const held = new WeakMap<ApiRequest, Early>();
 /** An early answer older than this is not used: the home asks again. */
 const EARLY_FOR_MS = 60_000;
 
-/** Sends the home request now, for the home's first load to take up. */
+/**
+ * Sends the home request now, for the home's first load to take up. The answer
+ * is handed back too, for what can be readied before the home draws it.
+ */
 export function sendHomeEarly(
   api: ApiRequest,
   settings: Settings,
   blocks: readonly string[],
   now: number
-): void {
+): Promise<unknown> {
   const answer = fetchHome(api, settings, blocks);
   const early: Early = { list: blocks.join(','), at: now, answer, whenSettled: Promise.resolve() };
   // Read only if the home takes it; never an unhandled failure otherwise.
@@ -43,6 +39,7 @@ export function sendHomeEarly(
     }
   );
   held.set(api, early);
+  return answer;
 }
 
 const usable = (early: Early | undefined, blocks: readonly string[], now: number) =>
@@ -85,19 +82,4 @@ export function takeEarlyHome(
   const early = usable(held.get(api), blocks, now);
   held.delete(api);
   return early ? early.answer : null;
-}
-
-/**
- * At the first start-up the home request leaves with the start-up requests,
- * before any screen is drawn; the home's first load answers from it.
- */
-export function* homeEarlyRequestSaga(): SagaIterator {
-  yield take(APP_STARTUP_START);
-  const api: ApiRequest = yield getContext('apiRequest');
-  const settings: Settings = yield getContext('settings');
-  const now: () => number = yield getContext('now');
-  const layout: HomeLayout | undefined = yield select(
-    (s: { config?: { home?: HomeLayout } }) => s.config?.home
-  );
-  sendHomeEarly(api, settings, homeRequestBlocks(layout ?? shippedLayout), now());
 }

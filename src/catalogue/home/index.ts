@@ -5,4 +5,5 @@ export { ButtonTagCloud } from './ButtonTagCloud';
 export { SearchField } from './SearchField';
 export { MainSlider } from './MainSlider';
 export { advBannerSpec, isHomeFresh, drawnBlock, homeRequestBlocks, shuffle } from './homeRules';
-export { homeEarlyRequestSaga } from './earlyHome';
+export { sendHomeEarly } from './earlyHome';
+export { firstHeroPicture } from './heroPicture';

@@ -15,6 +15,7 @@ import {
   startupEnd,
   topCategoriesListReceived,
 } from './actions';
+import { sendStartupRequests, takeStartupEarly, type Settled } from './earlyStartup';
 import { showPreappInterstitial } from './interstitial';
 import type { AdvConfig, ConfigState, StartupDeps, TopCategoryLink } from './types';
 
@@ -27,20 +28,6 @@ type StartupState = {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
-
-/** Sends at once; the answer, or the failure, is read later. */
-function send(request: () => Promise<unknown>): Promise<Settled> {
-  try {
-    return request().then(
-      (value) => ({ ok: true, value }),
-      (error: unknown) => ({ ok: false, error })
-    );
-  } catch (error) {
-    return Promise.resolve({ ok: false, error });
-  }
-}
-
 async function answerOf(sent: Promise<Settled>): Promise<unknown> {
   const r = await sent;
   if (!r.ok) throw r.error;
@@ -52,11 +39,14 @@ export function* startupSaga(deps: StartupDeps, action: ReturnType<typeof startu
   const api: ApiRequest = yield getContext('apiRequest');
   const settings: Settings = yield getContext('settings');
   const platform: PlatformServices = yield getContext('platform');
-  // Both requests leave together; their answers are applied in the steps' order,
-  // so a failed file still leaves the top categories unread.
-  // The advertising host is not the service: it gets no client credential.
-  const fileSent = send(() => api(settings.adConfigUrl, {}, 'GET', false));
-  const topSent = send(() => deps.fetchTopCategories(api, settings));
+  const now: () => number = yield getContext('now');
+  // Both requests leave together (at launch, already while the app was set up);
+  // their answers are applied in the steps' order, so a failed file still leaves
+  // the top categories unread.
+  const sent =
+    takeStartupEarly(api, now()) ?? sendStartupRequests(api, settings, deps.fetchTopCategories);
+  const fileSent = sent.file;
+  const topSent = sent.top;
   try {
     const file: unknown = yield call(answerOf, fileSent);
     if (!isRecord(file)) throw new Error('The advertising configuration is not a JSON object');

@@ -8,3 +8,8 @@ export type { PictureProps, PictureResizeMode } from './types';
 export function Picture({ priority: _priority, ...props }: PictureProps) {
   return <Image {...props} />;
 }
+
+/** Starts loading a picture an image view is about to show; a failure is left to that view. */
+export function prefetchPicture(uri: string): void {
+  Image.prefetch(uri).catch(() => undefined);
+}

@@ -18,3 +18,15 @@ export type { PictureProps, PictureResizeMode } from './types';
 export function Picture(props: PictureProps) {
   return createElement('img', imgProps(props, getAssetByID, PixelRatio.get()));
 }
+
+/**
+ * Starts loading a picture an <img> is about to show, decoded too, so the
+ * frame that first draws it has it at hand. A failure is left to that <img>.
+ */
+export function prefetchPicture(uri: string): void {
+  if (typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = uri;
+  picture.decode().catch(() => undefined);
+}
