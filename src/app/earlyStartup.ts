@@ -1,8 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { fetchTopCategories } from '../catalogue/api';
-import { firstHeroPicture, sendHomeEarly } from '../catalogue/home';
-import { homeRequestBlocks } from '../catalogue/home/homeRules';
+import { firstHeroPicture, homeRequestBlocks, sendHomeEarly } from '../catalogue/home';
 import { homeLayout } from '../catalogue/tables';
 import { sendStartupEarly } from '../core/config';
 import type { ConfigState } from '../core/config';

@@ -5,7 +5,7 @@ import type { StartupDeps } from './types';
 export type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 /** Sends at once; the answer, or the failure, is read later. */
-export function send(request: () => Promise<unknown>): Promise<Settled> {
+function send(request: () => Promise<unknown>): Promise<Settled> {
   try {
     return request().then(
       (value) => ({ ok: true, value }),
