@@ -1,21 +1,17 @@
+import { earlyRequests } from '../../core/api/earlyRequests';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { fetchHome } from '../api';
 
 type Early = {
   list: string;
-  at: number;
   answer: Promise<unknown>;
   /** Set once the request has answered, or failed. */
   settled?: { ok: true; value: unknown } | { ok: false };
   whenSettled: Promise<void>;
 };
 
-// Keyed by the app's request function, so two stores (tests) never share a request.
-const held = new WeakMap<ApiRequest, Early>();
-
-/** An early answer older than this is not used: the home asks again. */
-const EARLY_FOR_MS = 60_000;
+const early = earlyRequests<Early>();
 
 /**
  * Sends the home request now, for the home's first load to take up. The answer
@@ -28,26 +24,25 @@ export function sendHomeEarly(
   now: number
 ): Promise<unknown> {
   const answer = fetchHome(api, settings, blocks);
-  const early: Early = { list: blocks.join(','), at: now, answer, whenSettled: Promise.resolve() };
+  const sent: Early = { list: blocks.join(','), answer, whenSettled: Promise.resolve() };
   // Read only if the home takes it; never an unhandled failure otherwise.
-  early.whenSettled = answer.then(
+  sent.whenSettled = answer.then(
     (value) => {
-      early.settled = { ok: true, value };
+      sent.settled = { ok: true, value };
     },
     () => {
-      early.settled = { ok: false };
+      sent.settled = { ok: false };
     }
   );
-  held.set(api, early);
+  early.hold(api, sent, now);
   return answer;
 }
 
-const usable = (early: Early | undefined, blocks: readonly string[], now: number) =>
-  early && early.list === blocks.join(',') && now - early.at <= EARLY_FOR_MS ? early : null;
+const forBlocks = (blocks: readonly string[]) => (sent: Early) => sent.list === blocks.join(',');
 
 /** Settles once the early home request has answered or failed; at once if none is out. */
 export function earlyHomeSettled(api: ApiRequest): Promise<void> {
-  return held.get(api)?.whenSettled ?? Promise.resolve();
+  return early.held(api)?.whenSettled ?? Promise.resolve();
 }
 
 /**
@@ -61,15 +56,15 @@ export function takeAnsweredEarlyHome<T>(
   now: number,
   read: (answer: unknown) => T
 ): T | null {
-  const early = usable(held.get(api), blocks, now);
-  if (!early?.settled?.ok) return null;
+  const settled = early.young(api, now, forBlocks(blocks))?.settled;
+  if (!settled?.ok) return null;
   let taken: T;
   try {
-    taken = read(early.settled.value);
+    taken = read(settled.value);
   } catch {
     return null;
   }
-  held.delete(api);
+  early.drop(api);
   return taken;
 }
 
@@ -79,7 +74,5 @@ export function takeEarlyHome(
   blocks: readonly string[],
   now: number
 ): Promise<unknown> | null {
-  const early = usable(held.get(api), blocks, now);
-  held.delete(api);
-  return early ? early.answer : null;
+  return early.take(api, now, forBlocks(blocks))?.answer ?? null;
 }

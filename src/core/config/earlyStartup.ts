@@ -1,3 +1,4 @@
+import { earlyRequests } from '../api/earlyRequests';
 import type { Settings } from '../settings';
 import type { ApiRequest } from '../store/context';
 import type { StartupDeps } from './types';
@@ -19,13 +20,7 @@ function send(request: () => Promise<unknown>): Promise<Settled> {
 /** The advertising file and the top categories, asked for before start-up runs. */
 export type StartupRequests = { file: Promise<Settled>; top: Promise<Settled> };
 
-type Early = StartupRequests & { at: number };
-
-// Keyed by the app's request function, so two stores (tests) never share a request.
-const held = new WeakMap<ApiRequest, Early>();
-
-/** Requests sent longer ago than this are not used: start-up asks again. */
-const EARLY_FOR_MS = 60_000;
+const early = earlyRequests<StartupRequests>();
 
 export function sendStartupRequests(
   api: ApiRequest,
@@ -49,12 +44,10 @@ export function sendStartupEarly(
   fetchTopCategories: StartupDeps['fetchTopCategories'],
   now: number
 ): void {
-  held.set(api, { ...sendStartupRequests(api, settings, fetchTopCategories), at: now });
+  early.hold(api, sendStartupRequests(api, settings, fetchTopCategories), now);
 }
 
 /** The early start-up requests, once, while they are young; else null. */
 export function takeStartupEarly(api: ApiRequest, now: number): StartupRequests | null {
-  const early = held.get(api);
-  held.delete(api);
-  return early && now - early.at <= EARLY_FOR_MS ? early : null;
+  return early.take(api, now);
 }
