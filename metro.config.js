@@ -4,7 +4,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHints } = require('./config/compileHints');
+const { withStartupScripts } = require('./config/startupScripts');
 const { read } = require('./config/deployment');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +13,6 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+config.serializer.customSerializer = withStartupScripts(config.serializer.customSerializer);
 
 module.exports = config;

@@ -15,14 +15,8 @@ function shiftMap(source) {
   return JSON.stringify(map);
 }
 
-/** The bundler's output of a web export, with its start-up scripts marked. */
-function markStartupScripts(output) {
-  const serial = typeof output === 'string';
-  // The development server gets the bundle's code itself, not the export's list of files.
-  if (serial && !output.startsWith('{"artifacts"')) return output;
-  const value = serial ? JSON.parse(output) : output;
-  const artifacts = Array.isArray(value?.artifacts) ? value.artifacts : null;
-  if (!artifacts) return output;
+/** A web export's artifacts, with the scripts loaded at start marked. */
+function markStartupScripts(artifacts) {
   const maps = new Map(artifacts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
   for (const script of artifacts) {
     if (script.type !== 'js' || script.metadata?.isAsync || typeof script.source !== 'string') {
@@ -32,17 +26,7 @@ function markStartupScripts(output) {
     const map = maps.get(`${script.filename}.map`);
     if (map && typeof map.source === 'string') map.source = shiftMap(map.source);
   }
-  return serial ? JSON.stringify(value) : value;
+  return artifacts;
 }
 
-/** Wraps the bundler's serializer: web exports get the hint, every other build is untouched. */
-function withCompileHints(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    return graph?.transformOptions?.platform === 'web' ? markStartupScripts(output) : output;
-  };
-  // The bundler tells its own serializer apart by these marks.
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { HINT, markStartupScripts, withCompileHints };
+module.exports = { HINT, markStartupScripts };
