@@ -108,7 +108,10 @@ function splitStartupScripts(artifacts) {
     }
     const lines = script.source.split('\n');
     const cut = cutLine(lines);
-    if (cut < 0) {
+    const map = maps.get(`${script.filename}.map`);
+    const whole = map && typeof map.source === 'string' ? JSON.parse(map.source) : undefined;
+    // A map this cannot cut (an index of sections) keeps its script whole: it stays right.
+    if (cut < 0 || (whole && typeof whole.mappings !== 'string')) {
       out.push(script);
       continue;
     }
@@ -133,11 +136,8 @@ function splitStartupScripts(artifacts) {
       requires: [...(script.metadata?.requires ?? []), filename],
     };
     out.push(part, script);
+    if (!whole) continue;
 
-    const map = maps.get(`${script.filename}.map`);
-    if (!map || typeof map.source !== 'string') continue;
-    const whole = JSON.parse(map.source);
-    if (typeof whole.mappings !== 'string') continue;
     const mapped = decodeMappings(whole.mappings);
     const { debugId: _debugId, ...shared } = whole;
     out.push({

@@ -100,7 +100,7 @@ describe('the first script of a web export, cut in two', () => {
     }
   });
 
-  it('leaves scripts with nothing to cut, and chunks fetched later, as they are', () => {
+  it('leaves scripts with nothing to cut, chunks fetched later and uncut maps as they are', () => {
     const small = [
       { type: 'js', filename: 'index-1.js', metadata: { isAsync: false }, source: 'start();' },
       { type: 'js', filename: 'Recipe-2.js', metadata: { isAsync: true }, source: BUNDLE },
@@ -109,6 +109,14 @@ describe('the first script of a web export, cut in two', () => {
         filename: 'index-3.js',
         metadata: { isAsync: false },
         source: 'var x;\n__d(function(){},1);\n__r(1);',
+      },
+      // A map made of sections cannot be cut by line here: its script stays whole.
+      { type: 'js', filename: 'index-4.js', metadata: { isAsync: false }, source: BUNDLE },
+      {
+        type: 'map',
+        filename: 'index-4.js.map',
+        metadata: {},
+        source: '{"version":3,"sections":[{"offset":{"line":0,"column":0},"map":{}}]}',
       },
     ];
     assert.deepEqual(splitStartupScripts(structuredClone(small)), small);
