@@ -1,8 +1,8 @@
 // Chromium compiles each script on a background thread of its own while it streams in, and
 // waits for that compile before running the script. One large start-up script is compiled on
 // one thread; the same code as two scripts is compiled on two at once and starts sooner. The
-// bundle only defines modules until its last lines run the entry, so its module lines can be
-// cut in two anywhere: the first script defines the first half, the second the rest and runs.
+// bundle only defines modules until its last lines run the entry, so it can be cut in two at
+// any module's start: the first script defines the first half, the second the rest and runs.
 const { createHash } = require('node:crypto');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
