@@ -24,9 +24,8 @@ export function sendHomeEarly(
   now: number
 ): Promise<unknown> {
   const answer = fetchHome(api, settings, blocks);
-  const sent: Early = { list: blocks.join(','), answer, whenSettled: Promise.resolve() };
   // Read only if the home takes it; never an unhandled failure otherwise.
-  sent.whenSettled = answer.then(
+  const whenSettled = answer.then(
     (value) => {
       sent.settled = { ok: true, value };
     },
@@ -34,6 +33,7 @@ export function sendHomeEarly(
       sent.settled = { ok: false };
     }
   );
+  const sent: Early = { list: blocks.join(','), answer, whenSettled };
   early.hold(api, sent, now);
   return answer;
 }

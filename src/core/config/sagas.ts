@@ -43,10 +43,8 @@ export function* startupSaga(deps: StartupDeps, action: ReturnType<typeof startu
   // Both requests leave together (at launch, already while the app was set up);
   // their answers are applied in the steps' order, so a failed file still leaves
   // the top categories unread.
-  const sent =
+  const { file: fileSent, top: topSent } =
     takeStartupEarly(api, now()) ?? sendStartupRequests(api, settings, deps.fetchTopCategories);
-  const fileSent = sent.file;
-  const topSent = sent.top;
   try {
     const file: unknown = yield call(answerOf, fileSent);
     if (!isRecord(file)) throw new Error('The advertising configuration is not a JSON object');
