@@ -5,49 +5,17 @@
 // any module's start: the first script defines the first half, the second the rest and runs.
 const { createHash } = require('node:crypto');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+const { decode, encode } = require('vlq');
 
 /** A source map's mappings, one array per generated line, fields absolute. */
 function decodeMappings(mappings) {
-  const lines = [];
   const state = [0, 0, 0, 0, 0]; // generated column, source, line, column, name
-  for (const text of mappings.split(';')) {
-    const segments = [];
+  return mappings.split(';').map((text) => {
     state[0] = 0;
-    for (const segment of text ? text.split(',') : []) {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = DIGIT.get(c);
-        if (digit === undefined) throw new Error(`Not a source map digit: ${c}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-      segments.push(fields.map((delta, i) => (state[i] += delta)));
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
-
-function encodeValue(n) {
-  let value = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (value > 0);
-  return out;
+    return (text ? text.split(',') : []).map((segment) =>
+      decode(segment).map((delta, i) => (state[i] += delta))
+    );
+  });
 }
 
 /** The inverse of decodeMappings: relative fields again, from a fresh start. */
@@ -58,13 +26,13 @@ function encodeMappings(lines) {
       state[0] = 0;
       return segments
         .map((fields) =>
-          fields
-            .map((value, i) => {
+          encode(
+            fields.map((value, i) => {
               const delta = value - state[i];
               state[i] = value;
-              return encodeValue(delta);
+              return delta;
             })
-            .join('')
+          )
         )
         .join(',');
     })
