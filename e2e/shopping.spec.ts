@@ -250,3 +250,75 @@ test('changes made offline are delivered once on reconnect', async ({ page, requ
     page.getByTestId('shopping-by-recipe').getByRole('button', { name: /acquistato$/ })
   ).toHaveCount(1);
 });
+
+const RECIPE_ENTRY = 'cucinora.recipe:';
+
+/** The recipe entries the browser keeps: those in IndexedDB, and any in localStorage. */
+async function recipeEntries(page: Page) {
+  return page.evaluate(async (prefix) => {
+    const db = await new Promise<IDBDatabase>((ok, ko) => {
+      const r = indexedDB.open('cucinora', 1);
+      r.onupgradeneeded = () => r.result.createObjectStore('entries');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => ko(r.error);
+    });
+    const inDb = await new Promise<Record<string, string>>((ok, ko) => {
+      const out: Record<string, string> = {};
+      const tx = db.transaction('entries');
+      const cursor = tx.objectStore('entries').openCursor();
+      cursor.onsuccess = () => {
+        if (!cursor.result) return;
+        out[String(cursor.result.key)] = String(cursor.result.value);
+        cursor.result.continue();
+      };
+      tx.oncomplete = () => ok(out);
+      tx.onerror = () => ko(tx.error);
+    });
+    db.close();
+    const local = Object.keys(localStorage).filter((k) => k.startsWith(prefix));
+    return { inDb, local };
+  }, RECIPE_ENTRY);
+}
+
+test('a recipe on the list is kept in the browser database, and moved there from where an earlier build kept it', async ({
+  page,
+  request,
+}, info) => {
+  const { second } = recipesOf(info.project.name);
+  const key = `${RECIPE_ENTRY}${second}`;
+  const user = await newUser(request, `spesa${info.project.name.slice(0, 1)}`);
+  await signedInReader(page, user);
+  await page.goto('/');
+  await openRecipe(page, second);
+  await panel(page).getByText('Aggiungi tutti').click();
+  await expect
+    .poll(async () => (await serviceList(request, user.token))[second]?.length ?? 0)
+    .toBeGreaterThan(1);
+  await expect.poll(async () => Object.keys((await recipeEntries(page)).inDb)).toEqual([key]);
+  const kept = await recipeEntries(page);
+  expect(kept.local).toEqual([]);
+  const text = kept.inDb[key]!;
+  const name = (JSON.parse(text) as { name: string }).name;
+
+  // The same browser as an earlier build left it: the entry in localStorage, no database.
+  await page.evaluate(
+    async ([k, v]) => {
+      localStorage.setItem(k, v);
+      await new Promise((ok, ko) => {
+        const r = indexedDB.deleteDatabase('cucinora');
+        r.onsuccess = ok;
+        r.onerror = () => ko(r.error);
+      });
+    },
+    [key, text] as const
+  );
+  await page.reload();
+  await page.waitForFunction(() => '__cucinoraNavigate' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __cucinoraNavigate: (r: string, p?: object, k?: string) => void }
+    ).__cucinoraNavigate('ShoppingListByRecipe')
+  );
+  await expect(page.getByTestId('shopping-by-recipe').getByText(name)).toBeVisible();
+  await expect.poll(() => recipeEntries(page)).toEqual({ inDb: { [key]: text }, local: [] });
+});

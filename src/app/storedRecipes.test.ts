@@ -7,8 +7,13 @@ import {
 } from '../core/offline/storedRecipes';
 import type { AnyAction } from '../core/store/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { IDBFactory } from 'fake-indexeddb';
+
 import { createStorage } from '../platform/storage';
 import { createFakeStorageBackend } from '../platform/storage/fake';
+import { openIndexedDbArea } from '../platform/storage/indexedDbArea';
+import { withRecordArea } from '../platform/storage/recordArea';
+import { isRecordKey } from '../platform/storage/recordKeys';
 import { startTestStore, tick, waitFor } from './testing/testStore';
 
 type A = { type: string; [k: string]: unknown };
@@ -143,6 +148,49 @@ describe('stored recipes, one entry each', () => {
     expect(recipeIn(second, 'r/7 %')).toMatchObject({ name: 'Ricetta r/7 %', isFavourite: true });
     expect(recipeIn(second, '12')).toMatchObject({ name: 'Ricetta 12' });
     second.stop();
+  });
+
+  it('moves the entries into the browser database on the web, and restores them from there', async () => {
+    const { backend, platform } = device();
+    const first = await launch(platform);
+    for (const id of ['4', '5']) {
+      first.dispatch(recipeDetailReceived(detail(id, 10)));
+      first.dispatch(favourite(id));
+    }
+    await waitFor(() => entryIds(backend.data).length === 2, 2000, 'the entries');
+    first.stop();
+
+    // The same device after an update: its recipe entries now belong in IndexedDB.
+    const factory = new IDBFactory();
+    const web = () => ({
+      ...platform,
+      storage: Object.assign(
+        createStorage(withRecordArea(backend, openIndexedDbArea(factory, 'cucinora'), isRecordKey)),
+        { data: backend.data }
+      ),
+    });
+    const second = await launch(web());
+    expect(recipeIn(second, '4')).toMatchObject({ name: 'Ricetta 4', isFavourite: true });
+    await waitFor(() => entryIds(backend.data).length === 0, 2000, 'the entries to move');
+    second.dispatch(unfavourite('4'));
+    const area = (await openIndexedDbArea(factory, 'cucinora'))!;
+    let inArea = [`${RECIPE_KEY_PREFIX}4`];
+    await waitFor(
+      () => {
+        void area.readAll().then((m) => (inArea = [...m.keys()]));
+        return !inArea.includes(`${RECIPE_KEY_PREFIX}4`);
+      },
+      2000,
+      'the removal'
+    );
+    expect(inArea).toEqual([`${RECIPE_KEY_PREFIX}5`]);
+    second.stop();
+
+    const third = await launch(web());
+    expect(recipeIn(third, '5')).toMatchObject({ name: 'Ricetta 5', isFavourite: true });
+    expect(recipeIn(third, '4')).toBeUndefined();
+    expect(entryIds(backend.data)).toEqual([]);
+    third.stop();
   });
 
   it('reads data stored in the one-entry form and moves it into entries at the first write', async () => {

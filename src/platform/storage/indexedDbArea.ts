@@ -1,0 +1,107 @@
+/** Text entries kept by key in a store of their own, read whole and written in batches. */
+export type RecordArea = {
+  /** Every entry, by key. */
+  readAll(): Promise<Map<string, string>>;
+  /** Sets (or, for null, removes) one entry; the writes of one turn land in one transaction. */
+  write(key: string, value: string | null): Promise<void>;
+};
+
+const STORE = 'entries';
+
+const done = (tx: IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+  });
+
+function open(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+    // Another page holding an older version open: this one waits no longer than the launch.
+    request.onblocked = () => reject(new Error('IndexedDB blocked'));
+  });
+}
+
+/**
+ * The browser's IndexedDB as a record area, or null where it cannot be
+ * opened (some private modes): the caller keeps its entries elsewhere then.
+ * Opening starts at once, so the database is ready by the time it is read.
+ */
+export function openIndexedDbArea(
+  factory: IDBFactory | undefined,
+  name: string
+): Promise<RecordArea | null> {
+  if (!factory) return Promise.resolve(null);
+  let connection: Promise<IDBDatabase> | undefined;
+  const db = () => {
+    connection ??= open(factory, name).then((d) => {
+      // Closed under us (storage cleared, a newer version): the next write opens it again.
+      const drop = () => {
+        connection = undefined;
+        d.close();
+      };
+      d.onclose = drop;
+      d.onversionchange = drop;
+      return d;
+    });
+    connection.catch(() => (connection = undefined));
+    return connection;
+  };
+
+  const transaction = async (mode: IDBTransactionMode) => {
+    try {
+      return (await db()).transaction(STORE, mode);
+    } catch (e: unknown) {
+      // A connection gone stale: the next attempt opens a new one.
+      connection = undefined;
+      throw e;
+    }
+  };
+
+  let queue: { key: string; value: string | null }[] = [];
+  let flushing: Promise<void> | undefined;
+  const flush = async () => {
+    const ops = queue;
+    queue = [];
+    flushing = undefined;
+    const tx = await transaction('readwrite');
+    const store = tx.objectStore(STORE);
+    for (const { key, value } of ops) {
+      if (value === null) store.delete(key);
+      else store.put(value, key);
+    }
+    await done(tx);
+  };
+
+  const area: RecordArea = {
+    async readAll() {
+      const tx = await transaction('readonly');
+      const store = tx.objectStore(STORE);
+      // Both lists come in key order, so they pair up.
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      await done(tx);
+      const out = new Map<string, string>();
+      keys.result.forEach((key, i) => {
+        const value: unknown = values.result[i];
+        if (typeof key === 'string' && typeof value === 'string') out.set(key, value);
+      });
+      return out;
+    },
+    write(key, value) {
+      queue.push({ key, value });
+      // Writes issued together (a change touching many recipes) share one transaction;
+      // transactions on one store run in the order they were made.
+      flushing ??= Promise.resolve().then(flush);
+      return flushing;
+    },
+  };
+  return db().then(
+    () => area,
+    () => null
+  );
+}

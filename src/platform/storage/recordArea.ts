@@ -1,0 +1,85 @@
+import type { RecordArea } from './indexedDbArea';
+import type { StorageBackend } from './types';
+
+type Mirror = { area: RecordArea; entries: Map<string, string> };
+
+/**
+ * A backend whose record keys live in a record area of their own, the rest
+ * in `base`. The area is read whole once and mirrored, so reads are as quick
+ * as before and see every write made since. Record entries an earlier build
+ * kept in `base` move into the area at the first read; they leave `base`
+ * only once the area holds them. Without an area (it could not be opened or
+ * read), everything stays in `base`.
+ */
+export function withRecordArea(
+  base: StorageBackend,
+  records: Promise<RecordArea | null>,
+  isRecordKey: (key: string) => boolean
+): StorageBackend {
+  const mirror: Promise<Mirror | null> = records
+    .then(async (area) => (area ? { area, entries: await area.readAll() } : null))
+    .catch(() => null)
+    .then(async (m) => {
+      // A move that cannot even read what to move is tried again at the next launch.
+      if (m) await moveIn(m).catch(() => undefined);
+      return m;
+    });
+
+  const moveIn = async ({ area, entries }: Mirror) => {
+    const keys = (await base.getAllKeys().catch(() => [])).filter(isRecordKey);
+    if (keys.length === 0) return;
+    const pairs = base.multiGet
+      ? await base.multiGet(keys)
+      : await Promise.all(keys.map(async (k) => [k, await base.getItem(k)] as const));
+    const moved = pairs.filter((p): p is readonly [string, string] => p[1] !== null);
+    // What the older build wrote is the newer data: it was written after the area last was.
+    for (const [k, v] of moved) entries.set(k, v);
+    void Promise.all(moved.map(([k, v]) => area.write(k, v))).then(
+      () => Promise.all(moved.map(([k]) => base.removeItem(k))),
+      // Left where they are, to move at the next launch; the mirror has them now.
+      () => undefined
+    );
+  };
+
+  const routed = async (key: string) => (isRecordKey(key) ? await mirror : null);
+
+  return {
+    getItem: async (key) => {
+      const m = await routed(key);
+      return m ? (m.entries.get(key) ?? null) : base.getItem(key);
+    },
+    setItem: async (key, value) => {
+      const m = await routed(key);
+      if (!m) return base.setItem(key, value);
+      m.entries.set(key, value);
+      return m.area.write(key, value);
+    },
+    removeItem: async (key) => {
+      const m = await routed(key);
+      if (!m) return base.removeItem(key);
+      m.entries.delete(key);
+      return m.area.write(key, null);
+    },
+    getAllKeys: async () => {
+      const [keys, m] = await Promise.all([base.getAllKeys(), mirror]);
+      if (!m) return keys;
+      // Entries still on their way out of `base` are listed once.
+      return [...keys.filter((k) => !isRecordKey(k)), ...m.entries.keys()];
+    },
+    multiGet: async (keys) => {
+      const m = keys.some(isRecordKey) ? await mirror : null;
+      const own = keys.filter((k) => !m || !isRecordKey(k));
+      const found = new Map<string, string | null>();
+      if (own.length) {
+        const pairs = base.multiGet
+          ? await base.multiGet(own)
+          : await Promise.all(own.map(async (k) => [k, await base.getItem(k)] as const));
+        for (const [k, v] of pairs) found.set(k, v);
+      }
+      return keys.map(
+        (k) =>
+          [k, m && isRecordKey(k) ? (m.entries.get(k) ?? null) : (found.get(k) ?? null)] as const
+      );
+    },
+  };
+}
