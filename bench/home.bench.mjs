@@ -138,8 +138,9 @@ const RETURNING_READER = {
 };
 
 /**
- * Runs in the page before the app, on every load of the context: the first
- * load finds the stored state given, later loads what the app itself kept.
+ * Runs in the page before the app, on every load of the context (or once, in
+ * a blank page of its origin): the first load finds the stored state given,
+ * later loads what the app itself kept.
  */
 function seedStoredState({ entries, reader }) {
   if (localStorage.getItem('bench:seeded')) return;
@@ -154,14 +155,30 @@ function seedStoredState({ entries, reader }) {
   localStorage.setItem('bench:seeded', '1');
 }
 
-async function newContext(browser, { stored, probe = false } = {}) {
+/**
+ * A long-used device's entries, written once through a blank page of the
+ * app's origin: carried by the init script instead, they would be a 1.3 MB
+ * script text parsed at the start of every load, a cost no device has.
+ */
+async function seedOnce(context, origin, entries) {
+  const page = await context.newPage();
+  await page.route(origin, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' })
+  );
+  await page.goto(origin);
+  await page.evaluate(seedStoredState, { entries, reader: RETURNING_READER });
+  await page.close();
+}
+
+async function newContext(browser, { stored, probe = false, origin } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     userAgent: PHONE_UA,
     locale: 'it-IT',
     hasTouch: true,
   });
-  if (stored)
+  if (stored && Object.keys(stored).length > 0) await seedOnce(context, origin, stored);
+  else if (stored)
     await context.addInitScript(seedStoredState, { entries: stored, reader: RETURNING_READER });
   if (probe) await context.addInitScript(rendersProbe);
   return context;
@@ -304,7 +321,7 @@ async function main() {
     const contexts = {
       bare: [await newContext(browser), bareUrl, barePainted],
       small: [await newContext(browser, { stored: {} }), appUrl, homePainted],
-      large: [await newContext(browser, { stored: large }), appUrl, homePainted],
+      large: [await newContext(browser, { stored: large, origin: appUrl }), appUrl, homePainted],
     };
     for (let i = -1; i < RUNS; i++) {
       for (const [name, [context, url, ready]] of Object.entries(contexts)) {
