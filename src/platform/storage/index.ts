@@ -1,5 +1,5 @@
 import { createStorage } from './adapter';
-import { openIndexedDbArea } from './indexedDbArea';
+import { openIndexedDbArea, type EarlyRead } from './indexedDbArea';
 import { withRecordArea } from './recordArea';
 import { isRecordKey } from './recordKeys';
 import type { KeyValueStorage } from './types';
@@ -10,11 +10,15 @@ export { createStorage } from './adapter';
 
 // The browser's localStorage, read directly (the storage module's web version
 // makes a promise per key of a many-key read), with the per-recipe entries in
-// IndexedDB, opened and read from here on while the rest of the app loads.
+// IndexedDB, read by the page's first script (or from here on, without it).
 export const storage: KeyValueStorage = createStorage(
   withRecordArea(
     webStorageBackend(() => window.localStorage),
-    openIndexedDbArea(typeof indexedDB === 'undefined' ? undefined : indexedDB, 'cucinora'),
+    openIndexedDbArea(
+      typeof indexedDB === 'undefined' ? undefined : indexedDB,
+      'cucinora',
+      (globalThis as { __cucinoraRecords?: Promise<EarlyRead> | null }).__cucinoraRecords
+    ),
     isRecordKey
   )
 );

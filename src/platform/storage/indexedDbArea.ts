@@ -6,7 +6,27 @@ export type RecordArea = {
   write(key: string, value: string | null): Promise<void>;
 };
 
+/**
+ * What the page's own first script read, before the app's code ran: its
+ * connection, and every key and value (null where the read failed).
+ */
+export type EarlyRead = {
+  db: IDBDatabase;
+  keys: readonly unknown[] | null;
+  values: readonly unknown[] | null;
+} | null;
+
 const STORE = 'entries';
+
+function entriesOf(keys: readonly unknown[], values: readonly unknown[]): Map<string, string> {
+  const out = new Map<string, string>();
+  // Both lists come in key order, so they pair up.
+  keys.forEach((key, i) => {
+    const value = values[i];
+    if (typeof key === 'string' && typeof value === 'string') out.set(key, value);
+  });
+  return out;
+}
 
 const done = (tx: IDBTransaction) =>
   new Promise<void>((resolve, reject) => {
@@ -33,24 +53,38 @@ function open(factory: IDBFactory, name: string): Promise<IDBDatabase> {
  */
 export function openIndexedDbArea(
   factory: IDBFactory | undefined,
-  name: string
+  name: string,
+  early?: Promise<EarlyRead> | null
 ): Promise<RecordArea | null> {
   if (!factory) return Promise.resolve(null);
   let connection: Promise<IDBDatabase> | undefined;
+  let firstRead: Map<string, string> | undefined;
+  const adopt = (d: IDBDatabase) => {
+    // Closed under us (storage cleared, a newer version): the next write opens it again.
+    const drop = () => {
+      connection = undefined;
+      d.close();
+    };
+    d.onclose = drop;
+    d.onversionchange = drop;
+    return d;
+  };
   const db = () => {
-    connection ??= open(factory, name).then((d) => {
-      // Closed under us (storage cleared, a newer version): the next write opens it again.
-      const drop = () => {
-        connection = undefined;
-        d.close();
-      };
-      d.onclose = drop;
-      d.onversionchange = drop;
-      return d;
-    });
+    connection ??= open(factory, name).then(adopt);
     connection.catch(() => (connection = undefined));
     return connection;
   };
+  if (early) {
+    // The page's read is the launch's: its connection is kept, its entries are the first read.
+    connection = early
+      .catch(() => null)
+      .then((e) => {
+        if (!e) return open(factory, name).then(adopt);
+        if (e.keys && e.values) firstRead = entriesOf(e.keys, e.values);
+        return adopt(e.db);
+      });
+    connection.catch(() => (connection = undefined));
+  }
 
   const transaction = async (mode: IDBTransactionMode) => {
     try {
@@ -79,18 +113,16 @@ export function openIndexedDbArea(
 
   const area: RecordArea = {
     async readAll() {
+      await db();
+      const read = firstRead;
+      firstRead = undefined;
+      if (read) return read;
       const tx = await transaction('readonly');
       const store = tx.objectStore(STORE);
-      // Both lists come in key order, so they pair up.
       const keys = store.getAllKeys();
       const values = store.getAll();
       await done(tx);
-      const out = new Map<string, string>();
-      keys.result.forEach((key, i) => {
-        const value: unknown = values.result[i];
-        if (typeof key === 'string' && typeof value === 'string') out.set(key, value);
-      });
-      return out;
+      return entriesOf(keys.result, values.result as unknown[]);
     },
     write(key, value) {
       queue.push({ key, value });

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { IDBFactory } from 'fake-indexeddb';
 
 import { createStorage } from './adapter';
-import { openIndexedDbArea, type RecordArea } from './indexedDbArea';
+import { openIndexedDbArea, type EarlyRead, type RecordArea } from './indexedDbArea';
 import { withRecordArea } from './recordArea';
 import { isRecordKey } from './recordKeys';
 import type { StorageBackend } from './types';
@@ -71,6 +74,41 @@ describe('the IndexedDB record area', () => {
     await area.write('b', '2');
     const again = (await openIndexedDbArea(factory, 'db'))!;
     expect([...(await again.readAll())]).toEqual([['b', '2']]);
+  });
+
+  /** The page's first script, run as the browser would before the app's code. */
+  function pageRead(factory: IDBFactory): Promise<EarlyRead> | null {
+    const html = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const page: { __cucinoraRecords?: Promise<EarlyRead> | null } = {};
+    new Function('window', 'indexedDB', script)(page, factory);
+    return page.__cucinoraRecords ?? null;
+  }
+
+  it.each([
+    ['a device with stored entries', { a: '1', b: '2' }],
+    ['a new device', {}],
+  ])("takes the page's own first read on %s, then keeps writing", async (_label, stored) => {
+    const factory = new IDBFactory();
+    if (Object.keys(stored).length) {
+      const before = (await openIndexedDbArea(factory, 'cucinora'))!;
+      await Promise.all(Object.entries(stored).map(([k, v]) => before.write(k, v)));
+    }
+
+    const early = pageRead(factory);
+    // The page read them itself, from the store the app keeps them in.
+    expect((await early)?.keys).toEqual(Object.keys(stored));
+    const area = (await openIndexedDbArea(factory, 'cucinora', early))!;
+    expect(Object.fromEntries(await area.readAll())).toEqual(stored);
+    await area.write('c', '3');
+    expect(Object.fromEntries(await area.readAll())).toEqual({ ...stored, c: '3' });
+  });
+
+  it('opens the database itself when the page could not read it', async () => {
+    const factory = new IDBFactory();
+    await (await openIndexedDbArea(factory, 'db'))!.write('a', '1');
+    const area = (await openIndexedDbArea(factory, 'db', Promise.resolve(null)))!;
+    expect([...(await area.readAll())]).toEqual([['a', '1']]);
   });
 
   it('is not there without the browser database', async () => {
