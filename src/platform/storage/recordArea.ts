@@ -3,6 +3,11 @@ import type { StorageBackend } from './types';
 
 type Mirror = { area: RecordArea; entries: Map<string, string> };
 
+const readPairs = (base: StorageBackend, keys: readonly string[]) =>
+  base.multiGet
+    ? base.multiGet(keys)
+    : Promise.all(keys.map(async (k) => [k, await base.getItem(k)] as const));
+
 /**
  * A backend whose record keys live in a record area of their own, the rest
  * in `base`. The area is read whole once and mirrored, so reads are as quick
@@ -28,9 +33,7 @@ export function withRecordArea(
   const moveIn = async ({ area, entries }: Mirror) => {
     const keys = (await base.getAllKeys().catch(() => [])).filter(isRecordKey);
     if (keys.length === 0) return;
-    const pairs = base.multiGet
-      ? await base.multiGet(keys)
-      : await Promise.all(keys.map(async (k) => [k, await base.getItem(k)] as const));
+    const pairs = await readPairs(base, keys);
     const moved = pairs.filter((p): p is readonly [string, string] => p[1] !== null);
     // What the older build wrote is the newer data: it was written after the area last was.
     for (const [k, v] of moved) entries.set(k, v);
@@ -71,10 +74,7 @@ export function withRecordArea(
       const own = keys.filter((k) => !m || !isRecordKey(k));
       const found = new Map<string, string | null>();
       if (own.length) {
-        const pairs = base.multiGet
-          ? await base.multiGet(own)
-          : await Promise.all(own.map(async (k) => [k, await base.getItem(k)] as const));
-        for (const [k, v] of pairs) found.set(k, v);
+        for (const [k, v] of await readPairs(base, own)) found.set(k, v);
       }
       return keys.map(
         (k) =>
