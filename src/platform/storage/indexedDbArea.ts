@@ -59,39 +59,45 @@ export function openIndexedDbArea(
   if (!factory) return Promise.resolve(null);
   let connection: Promise<IDBDatabase> | undefined;
   let firstRead: Map<string, string> | undefined;
-  const adopt = (d: IDBDatabase) => {
-    // Closed under us (storage cleared, a newer version): the next write opens it again.
-    const drop = () => {
-      connection = undefined;
-      d.close();
-    };
-    d.onclose = drop;
-    d.onversionchange = drop;
-    return d;
+  // The one connection in use; a failed or closed one is let go, and the next call opens another.
+  const keep = (opening: Promise<IDBDatabase>) => {
+    const current = opening.then((d) => {
+      // Closed under us (storage cleared, a newer version).
+      const drop = () => {
+        if (connection === current) connection = undefined;
+        d.close();
+      };
+      d.onclose = drop;
+      d.onversionchange = drop;
+      return d;
+    });
+    current.catch(() => {
+      if (connection === current) connection = undefined;
+    });
+    connection = current;
+    return current;
   };
-  const db = () => {
-    connection ??= open(factory, name).then(adopt);
-    connection.catch(() => (connection = undefined));
-    return connection;
-  };
+  const db = () => connection ?? keep(open(factory, name));
   if (early) {
     // The page's read is the launch's: its connection is kept, its entries are the first read.
-    connection = early
-      .catch(() => null)
-      .then((e) => {
-        if (!e) return open(factory, name).then(adopt);
-        if (e.keys && e.values) firstRead = entriesOf(e.keys, e.values);
-        return adopt(e.db);
-      });
-    connection.catch(() => (connection = undefined));
+    keep(
+      early
+        .catch(() => null)
+        .then((e) => {
+          if (!e) return open(factory, name);
+          if (e.keys && e.values) firstRead = entriesOf(e.keys, e.values);
+          return e.db;
+        })
+    );
   }
 
   const transaction = async (mode: IDBTransactionMode) => {
+    const current = db();
     try {
-      return (await db()).transaction(STORE, mode);
+      return (await current).transaction(STORE, mode);
     } catch (e: unknown) {
       // A connection gone stale: the next attempt opens a new one.
-      connection = undefined;
+      if (connection === current) connection = undefined;
       throw e;
     }
   };
