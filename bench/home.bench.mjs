@@ -364,11 +364,15 @@ async function main() {
   // 5. Tap on a box → recipe, the detail already in the store, timed in the
   //    page from the pointerdown: to the first frame showing the recipe name,
   //    and to the card settled; against a tap on the bare page showing a text.
+  //    App and bare taps alternate, so a machine that speeds up or slows down
+  //    during the run weighs on both sides alike.
   const tapName = [];
   const tapSettled = [];
   const tapBare = [];
   {
     const { context, page } = await newPage(browser, { stored: {} });
+    const bareContext = await newContext(browser);
+    const barePage = await openPage(bareContext);
     await page.goto(appUrl);
     await paintedWhen(page, homePainted);
     const box = page.getByLabel(/^Slider Ricette in evidenza, elemento numero 1 /);
@@ -376,7 +380,7 @@ async function main() {
     await box.click();
     await page.getByTestId('recipe-name').waitFor();
     await page.waitForTimeout(800);
-    for (let i = -1; i < RUNS; i++) {
+    const appTap = async () => {
       await page
         .getByTestId('card-Recipe')
         .getByRole('button', { name: 'indietro' })
@@ -389,28 +393,28 @@ async function main() {
         settled: recipeSettled.toString(),
       });
       await box.click();
-      const t = await page.evaluate(() => window.__benchTap);
-      if (i >= 0) {
-        tapName.push(t.shown);
-        tapSettled.push(t.settled);
-      }
-    }
-    await context.close();
-  }
-  {
-    const context = await newContext(browser);
-    const page = await openPage(context);
-    for (let i = -1; i < RUNS; i++) {
-      await page.goto(bareUrl);
-      await paintedWhen(page, barePainted);
-      await page.evaluate(armTap, {
+      return page.evaluate(() => window.__benchTap);
+    };
+    const bareTap = async () => {
+      await barePage.goto(bareUrl);
+      await paintedWhen(barePage, barePainted);
+      await barePage.evaluate(armTap, {
         name: bareShown.toString(),
         settled: bareShown.toString(),
       });
-      await page.getByTestId('bare-tap').click();
-      const t = await page.evaluate(() => window.__benchTap);
-      if (i >= 0) tapBare.push(t.shown);
+      await barePage.getByTestId('bare-tap').click();
+      return barePage.evaluate(() => window.__benchTap);
+    };
+    for (let i = -1; i < RUNS; i++) {
+      const t = await appTap();
+      const b = await bareTap();
+      if (i >= 0) {
+        tapName.push(t.shown);
+        tapSettled.push(t.settled);
+        tapBare.push(b.shown);
+      }
     }
+    await bareContext.close();
     await context.close();
   }
   await browser.close();
