@@ -141,6 +141,31 @@ describe('storage with its recipe entries in a record area', () => {
     expect(web.data.get(R1)).toBe('one');
   });
 
+  it('never moves an older entry in over what was written or removed after a failed move', async () => {
+    const web = base({ [R1]: 'old one', [R2]: 'old two' });
+    const records = memoryArea();
+    // The move's writes fail (the quota was full); the app's own writes after it land.
+    let failing = true;
+    const area: RecordArea = {
+      readAll: records.area.readAll,
+      write: (k, v) =>
+        failing ? Promise.reject(new Error('QuotaExceededError')) : records.area.write(k, v),
+    };
+    const first = createStorage(withRecordArea(web.backend, Promise.resolve(area), isRecordKey));
+    expect(await first.getMany([R1, R2])).toEqual(['old one', 'old two']);
+    await settle();
+    failing = false;
+    await first.setItem(R1, 'new one');
+    await first.removeItem(R2);
+
+    // The next launch reads what the app wrote last, not what the older build left.
+    const next = createStorage(
+      withRecordArea(web.backend, Promise.resolve(records.area), isRecordKey)
+    );
+    expect(await next.getMany([R1, R2])).toEqual(['new one', null]);
+    expect([...web.data.keys()]).toEqual([]);
+  });
+
   it('reads its own writes and removals, and writes only recipe entries to the area', async () => {
     const web = base();
     const records = memoryArea({ [R1]: 'stored' });

@@ -21,6 +21,16 @@ export function withRecordArea(
   records: Promise<RecordArea | null>,
   isRecordKey: (key: string) => boolean
 ): StorageBackend {
+  // Older copies still in `base`: a later write of the same key that lands in
+  // the area makes them stale, and they must not move in over it next launch.
+  const stale = new Set<string>();
+  const dropStale = (key: string) => {
+    if (!stale.delete(key)) return undefined;
+    return base.removeItem(key).catch(() => {
+      stale.add(key);
+    });
+  };
+
   const mirror: Promise<Mirror | null> = records
     .then(async (area) => (area ? { area, entries: await area.readAll() } : null))
     .catch(() => null)
@@ -36,9 +46,12 @@ export function withRecordArea(
     const pairs = await readPairs(base, keys);
     const moved = pairs.filter((p): p is readonly [string, string] => p[1] !== null);
     // What the older build wrote is the newer data: it was written after the area last was.
-    for (const [k, v] of moved) entries.set(k, v);
+    for (const [k, v] of moved) {
+      entries.set(k, v);
+      stale.add(k);
+    }
     void Promise.all(moved.map(([k, v]) => area.write(k, v))).then(
-      () => Promise.all(moved.map(([k]) => base.removeItem(k))),
+      () => Promise.all(moved.map(([k]) => dropStale(k))),
       // Left where they are, to move at the next launch; the mirror has them now.
       () => undefined
     );
@@ -55,13 +68,15 @@ export function withRecordArea(
       const m = await routed(key);
       if (!m) return base.setItem(key, value);
       m.entries.set(key, value);
-      return m.area.write(key, value);
+      await m.area.write(key, value);
+      await dropStale(key);
     },
     removeItem: async (key) => {
       const m = await routed(key);
       if (!m) return base.removeItem(key);
       m.entries.delete(key);
-      return m.area.write(key, null);
+      await m.area.write(key, null);
+      await dropStale(key);
     },
     getAllKeys: async () => {
       const [keys, m] = await Promise.all([base.getAllKeys(), mirror]);
