@@ -3,7 +3,7 @@
 // slowed 4x. Prints ratios with their goals beside them; it judges nothing by itself.
 //
 //   node bench/home.bench.mjs            (or: npm run bench -- home)
-//   CUCINORA_BENCH_RUNS=7 ...            samples per figure (default 5)
+//   CUCINORA_BENCH_RUNS=5 ...            samples per figure (default 9)
 import { spawn, execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,7 +16,8 @@ import { chromium } from '@playwright/test';
 import { figure } from './lib/figures.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.CUCINORA_BENCH_RUNS ?? 5);
+// Nine samples: on a shared machine five left a median at the mercy of one slow minute.
+const RUNS = Number(process.env.CUCINORA_BENCH_RUNS ?? 9);
 const THROTTLE = 4;
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
