@@ -16,7 +16,8 @@ import { chromium } from '@playwright/test';
 import { figure } from './lib/figures.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-// Nine samples: on a shared machine five left a median at the mercy of one slow minute.
+// Nine samples: on a shared machine single loads vary by up to half, and medians of
+// five moved between runs of the same code.
 const RUNS = Number(process.env.CUCINORA_BENCH_RUNS ?? 9);
 const THROTTLE = 4;
 const PHONE_UA =
