@@ -22,16 +22,39 @@ async function serviceList(request: APIRequestContext, token: string) {
   return (list && !Array.isArray(list) ? list : {}) as Record<string, Entry[]>;
 }
 
-async function openRecipe(page: Page, id: string) {
+/** Opens a route through the app's test hook, once the app has set it up. */
+async function navigateTo(page: Page, route: string, params?: object, key?: string) {
   await page.waitForFunction(() => '__cucinoraNavigate' in window);
   await page.evaluate(
-    (recipeId) =>
+    ([r, p, k]) =>
       (
-        window as unknown as { __cucinoraNavigate: (r: string, p: object, k: string) => void }
-      ).__cucinoraNavigate('Recipe', { idRecipe: recipeId }, `Recipe-${recipeId}`),
-    id
+        window as unknown as { __cucinoraNavigate: (r: string, p?: object, k?: string) => void }
+      ).__cucinoraNavigate(r, p, k),
+    [route, params, key] as const
   );
+}
+
+async function openRecipe(page: Page, id: string) {
+  await navigateTo(page, 'Recipe', { idRecipe: id }, `Recipe-${id}`);
   await expect(panel(page)).toBeVisible();
+}
+
+/** A new signed-in user who has put every ingredient of `recipe` on the list, the service included. */
+async function readerWithRecipeListed(
+  page: Page,
+  request: APIRequestContext,
+  project: string,
+  recipe: string
+) {
+  const user = await newUser(request, `spesa${project.slice(0, 1)}`);
+  await signedInReader(page, user);
+  await page.goto('/');
+  await openRecipe(page, recipe);
+  await panel(page).getByText('Aggiungi tutti').click();
+  await expect
+    .poll(async () => (await serviceList(request, user.token))[recipe]?.length ?? 0)
+    .toBeGreaterThan(1);
+  return user;
 }
 
 const panel = (page: Page) => page.getByTestId('ingredients-panel').last();
@@ -196,14 +219,7 @@ test('the list by recipe and by ingredient: tick, clear bought, delete both ways
 
 test('changes made offline are delivered once on reconnect', async ({ page, request }, info) => {
   const first = recipesOf(info.project.name).offline;
-  const user = await newUser(request, `spesa${info.project.name.slice(0, 1)}`);
-  await signedInReader(page, user);
-  await page.goto('/');
-  await openRecipe(page, first);
-  await panel(page).getByText('Aggiungi tutti').click();
-  await expect
-    .poll(async () => (await serviceList(request, user.token))[first]?.length ?? 0)
-    .toBeGreaterThan(1);
+  const user = await readerWithRecipeListed(page, request, info.project.name, first);
   await panel(page).getByText('Vedi lista della spesa').click();
   const byRecipe = page.getByTestId('shopping-by-recipe');
   await expect(byRecipe).toBeVisible();
@@ -240,12 +256,7 @@ test('changes made offline are delivered once on reconnect', async ({ page, requ
 
   // After a reload the list is the same.
   await page.reload();
-  await page.waitForFunction(() => '__cucinoraNavigate' in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __cucinoraNavigate: (r: string, p?: object, k?: string) => void }
-    ).__cucinoraNavigate('ShoppingListByRecipe')
-  );
+  await navigateTo(page, 'ShoppingListByRecipe');
   await expect(
     page.getByTestId('shopping-by-recipe').getByRole('button', { name: /acquistato$/ })
   ).toHaveCount(1);
@@ -286,14 +297,7 @@ test('a recipe on the list is kept in the browser database, and moved there from
 }, info) => {
   const { second } = recipesOf(info.project.name);
   const key = `${RECIPE_ENTRY}${second}`;
-  const user = await newUser(request, `spesa${info.project.name.slice(0, 1)}`);
-  await signedInReader(page, user);
-  await page.goto('/');
-  await openRecipe(page, second);
-  await panel(page).getByText('Aggiungi tutti').click();
-  await expect
-    .poll(async () => (await serviceList(request, user.token))[second]?.length ?? 0)
-    .toBeGreaterThan(1);
+  await readerWithRecipeListed(page, request, info.project.name, second);
   await expect.poll(async () => Object.keys((await recipeEntries(page)).inDb)).toEqual([key]);
   const kept = await recipeEntries(page);
   expect(kept.local).toEqual([]);
@@ -313,12 +317,7 @@ test('a recipe on the list is kept in the browser database, and moved there from
     [key, text] as const
   );
   await page.reload();
-  await page.waitForFunction(() => '__cucinoraNavigate' in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __cucinoraNavigate: (r: string, p?: object, k?: string) => void }
-    ).__cucinoraNavigate('ShoppingListByRecipe')
-  );
+  await navigateTo(page, 'ShoppingListByRecipe');
   await expect(page.getByTestId('shopping-by-recipe').getByText(name)).toBeVisible();
   await expect.poll(() => recipeEntries(page)).toEqual({ inDb: { [key]: text }, local: [] });
 });
