@@ -2,6 +2,8 @@
 // thread while the script streams in, rather than on the main thread at each function's first
 // call. The scripts the page loads at start run nearly all their code before the first paint,
 // so they are marked; chunks fetched on demand stay lazily compiled.
+const { isStartupScript, mapsByName } = require('./artifacts');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** One line more at the top of a script: its source map starts one line later. */
@@ -17,11 +19,9 @@ function shiftMap(source) {
 
 /** A web export's artifacts, with the scripts loaded at start marked. */
 function markStartupScripts(artifacts) {
-  const maps = new Map(artifacts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
+  const maps = mapsByName(artifacts);
   for (const script of artifacts) {
-    if (script.type !== 'js' || script.metadata?.isAsync || typeof script.source !== 'string') {
-      continue;
-    }
+    if (!isStartupScript(script)) continue;
     script.source = HINT + script.source;
     const map = maps.get(`${script.filename}.map`);
     if (map && typeof map.source === 'string') map.source = shiftMap(map.source);

@@ -7,6 +7,8 @@ const { createHash } = require('node:crypto');
 
 const { decode, encode } = require('vlq');
 
+const { isStartupScript, mapsByName } = require('./artifacts');
+
 /** A source map's mappings, one array per generated line, fields absolute. */
 function decodeMappings(mappings) {
   const state = [0, 0, 0, 0, 0]; // generated column, source, line, column, name
@@ -68,9 +70,9 @@ const hash = (text) => createHash('md5').update(text).digest('hex');
  */
 function splitStartupScripts(artifacts) {
   const out = [];
-  const maps = new Map(artifacts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
+  const maps = mapsByName(artifacts);
   for (const script of artifacts) {
-    if (script.type !== 'js' || script.metadata?.isAsync || typeof script.source !== 'string') {
+    if (!isStartupScript(script)) {
       out.push(script);
       continue;
     }
