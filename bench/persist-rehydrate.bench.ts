@@ -3,6 +3,8 @@
 // of the same stored bytes, measured side by side in one run: from the store's
 // creation until the stored slices are back in it.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { figure } from './lib/figures.mjs';
 import { persistingStore, seedRecipes, storedDevice } from './lib/persistingStore';
@@ -10,11 +12,21 @@ import { persistingStore, seedRecipes, storedDevice } from './lib/persistingStor
 const ROUNDS = Math.max(Number(process.env.CUCINORA_BENCH_RUNS ?? 11), 5);
 const RECIPES = 1300;
 
+// Each side starts on an emptied young generation. Otherwise the collection
+// the loop's own garbage is due falls inside one side or the other: it copies
+// the side's live data (a restore's records are all live), adds 5–7 ms, and
+// with about half the rounds hit the median flipped between 1.3× and 2.5×
+// from one process to the next on the same code.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as (options: { type: 'minor' }) => void;
+const sweep = () => collect({ type: 'minor' });
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 async function restoreOnce(stored: [string, string][]): Promise<number> {
   // The device holds its data before the launch: filling it is not the restore.
   const device = storedDevice(stored);
+  sweep();
   const t0 = performance.now();
   const s = await persistingStore(device);
   const ms = performance.now() - t0;
@@ -26,10 +38,17 @@ async function restoreOnce(stored: [string, string][]): Promise<number> {
   return ms;
 }
 
+// The parsed values are held until the measure ends, as the restore holds its
+// records: a collection that falls inside either side then copies the same
+// live data. Thrown away at once, they made one side's collections all but free.
 function parseOnce(stored: [string, string][]): number {
+  const held: unknown[] = [];
+  sweep();
   const t0 = performance.now();
-  for (const [, text] of stored) JSON.parse(text);
-  return performance.now() - t0;
+  for (const [, text] of stored) held.push(JSON.parse(text));
+  const ms = performance.now() - t0;
+  if (held.length !== stored.length) throw new Error('parsed fewer entries than stored');
+  return ms;
 }
 
 async function main() {
