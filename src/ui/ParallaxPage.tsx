@@ -4,6 +4,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { colors, type Metrics } from '../core/theme';
 import { Motion } from '../platform/animation';
 import { Picture } from '../platform/picture';
+import { AfterFrames } from './AfterFrames';
 
 /** A page over a picture, which slides up at half the scroll speed. */
 export function ParallaxPage({
@@ -12,12 +13,15 @@ export function ParallaxPage({
   children,
   pictureLabel,
   pictureTestID,
+  pictureAfterFrames = 0,
 }: {
   picture: string | undefined;
   metrics: Metrics;
   children: React.ReactNode;
   pictureLabel?: string;
   pictureTestID?: string;
+  /** Frames drawn with the page's text before the picture comes (its place is kept). */
+  pictureAfterFrames?: number;
 }) {
   const height = metrics.screenWidth / 1.5;
   // Landscape opens a quarter of the screen down.
@@ -32,13 +36,15 @@ export function ParallaxPage({
     <View style={styles.page}>
       {picture ? (
         <Motion.View style={[styles.backdrop, { height, transform: [{ translateY }] }]}>
-          <Picture
-            source={{ uri: picture }}
-            style={styles.fill}
-            accessibilityLabel={pictureLabel}
-            testID={pictureTestID}
-            priority
-          />
+          <AfterFrames frames={pictureAfterFrames}>
+            <Picture
+              source={{ uri: picture }}
+              style={styles.fill}
+              accessibilityLabel={pictureLabel}
+              testID={pictureTestID}
+              priority
+            />
+          </AfterFrames>
         </Motion.View>
       ) : (
         <View style={[styles.backdrop, styles.blankBackdrop, { height }]} />

@@ -80,10 +80,12 @@ function setup() {
       />
     </Provider>
   );
-  // Drawn as a reader sees it: the page's body comes in the frame after the name block.
+  // Drawn as a reader sees it: the rest of the page comes two frames after the name.
   const open = async (idRecipe: string, recipeSummary?: object) => {
     const view = render(element(idRecipe, recipeSummary));
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    for (let i = 0; i < 2; i++) {
+      await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    }
     return view;
   };
   return { service, app, navigation, open, element, seen };
@@ -121,16 +123,30 @@ describe('the recipe screen', () => {
     expect(service.calls).toHaveLength(1);
   });
 
-  it('draws the back button with the name at once, the header buttons two frames later', async () => {
+  it('draws the back button, course and name at once, the picture, facts and buttons two frames later', async () => {
     const { element } = start();
-    render(element('12', { id: '12', name: 'Dal cursore', comments: 3 }));
+    const summary = {
+      id: '12',
+      name: 'Dal cursore',
+      comments: 3,
+      difficulty: 'Facile',
+      tags: { portate: [{ name: 'Primi' }] },
+    };
+    render(element('12', summary));
     const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const later = () => [
+      screen.queryByLabelText('condividi la ricetta'),
+      screen.queryByTestId('recipe-picture'),
+      screen.queryByText(/^Difficoltà:/),
+    ];
     expect(screen.getByText('Dal cursore')).toBeTruthy();
+    expect(screen.getByText('PRIMI')).toBeTruthy();
     expect(screen.getByLabelText('indietro')).toBeTruthy();
-    expect(screen.queryByLabelText('condividi la ricetta')).toBeNull();
+    expect(later()).toEqual([null, null, null]);
     await frame();
+    expect(later()).toEqual([null, null, null]);
     await frame();
-    expect(screen.getByLabelText('condividi la ricetta')).toBeTruthy();
+    expect(later().every(Boolean)).toBe(true);
     expect(screen.getByLabelText('vai ai commenti')).toBeTruthy();
     expect(screen.getByTestId('header-comments-count').props.children).toBe(3);
   });

@@ -25,6 +25,7 @@ import { hasCookSteps } from '../cook/cookRules';
 import { IngredientsPanel } from '../ingredients';
 import { ChefBanner, type Chef } from './ChefBanner';
 import { Introduction } from './Introduction';
+import { AfterFrames } from '../../ui/AfterFrames';
 import { ParallaxPage } from '../../ui/ParallaxPage';
 import { useFramesPainted } from '../../ui/useFramesPainted';
 import { RatingArea } from './RatingArea';
@@ -54,6 +55,12 @@ export type RecipeViewProps = {
   /** Opens the photo sheet that starts a photo comment. */
   onAddPhoto: () => void;
 };
+
+/**
+ * The card's first frames, while it starts to slide in, draw its back button,
+ * course and name: its picture, facts, buttons and the rest come after them.
+ */
+const NAME_FRAMES = 2;
 
 /** The recipe screen as drawn from what its wiring hands over. */
 export function RecipeView({
@@ -122,6 +129,7 @@ export function RecipeView({
           metrics={metrics}
           pictureLabel="foto della ricetta"
           pictureTestID="recipe-picture"
+          pictureAfterFrames={NAME_FRAMES}
         >
           {main}
           {content}
@@ -146,12 +154,11 @@ function AfterEntrance({ children }: { children: ReactNode }) {
 
 /**
  * The header's buttons sit on the right of the card, still off screen in the
- * first frames of its slide: they come after the first two, so those, the
- * name's first among them, are drawn sooner. Its own component, so that only
- * the header redraws then.
+ * first frames of its slide: they come after those. Its own component, so
+ * that only the header redraws then.
  */
 function Header(props: RecipeHeaderProps) {
-  const painted = useFramesPainted(2);
+  const painted = useFramesPainted(NAME_FRAMES);
   return <RecipeHeader {...props} backOnly={!painted} />;
 }
 
@@ -182,13 +189,16 @@ function MainBlock({
       <Text style={styles.name} accessibilityRole="header" testID="recipe-name">
         {name}
       </Text>
-      <View style={styles.facts}>
-        {rows.map((row) => (
-          <RecipeInfoRow key={row.icon} {...row} />
-        ))}
-      </View>
-      <RecipeAdv unit={advUnitName(recipe.advPrefix, 'recipe_box_top')} />
-      <NoteSlot recipeId={recipe.id === undefined ? '' : String(recipe.id)} />
+      {/* Below the name: coming later moves nothing drawn above. */}
+      <AfterFrames frames={NAME_FRAMES}>
+        <View style={styles.facts}>
+          {rows.map((row) => (
+            <RecipeInfoRow key={row.icon} {...row} />
+          ))}
+        </View>
+        <RecipeAdv unit={advUnitName(recipe.advPrefix, 'recipe_box_top')} />
+        <NoteSlot recipeId={recipe.id === undefined ? '' : String(recipe.id)} />
+      </AfterFrames>
     </View>
   );
 }
