@@ -42,12 +42,12 @@ describe('collection requests answer the form', () => {
       'add',
       { 'POST /collections/': { error: false, id: 30, title: 'Torte', count: 0 } },
       [
+        ['Navigation/BACK'],
         [
           'favourites/collection/add/DONE',
           { id: '30', title: 'Torte', count: 0, recipes: ['4'] },
           '4',
         ],
-        ['Navigation/BACK'],
       ],
       ['POST /collections/ title=Torte recipe_id=4'],
       undefined,
@@ -57,8 +57,8 @@ describe('collection requests answer the form', () => {
       'addEmpty',
       { 'POST /collections/': { error: false, id: 30, title: 'Torte', recipes: ['9'] } },
       [
-        ['favourites/collection/add/DONE', { id: '30', title: 'Torte', recipes: [] }],
         ['Navigation/BACK'],
+        ['favourites/collection/add/DONE', { id: '30', title: 'Torte', recipes: [] }],
       ],
       ['POST /collections/ title=Torte'],
       undefined,

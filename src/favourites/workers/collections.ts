@@ -105,9 +105,11 @@ export function* addCollectionSaga(
     action,
     api.favouritesCollectionAdd as Operation,
     [action.title, recipeId],
+    // The sheet closes first: every back action takes the visible snackbar away,
+    // and the confirmation this leads to must outlast the sheet, not go with it.
     (answer) => [
-      favouritesCollectionAddDone(recordOf(answer, recipeId ? [String(recipeId)] : []), recipeId),
       backAction(),
+      favouritesCollectionAddDone(recordOf(answer, recipeId ? [String(recipeId)] : []), recipeId),
     ],
     () => favouritesCollectionAddError(),
     nameRule
