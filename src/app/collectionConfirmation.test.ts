@@ -28,4 +28,7 @@ it('a collection created from the sheet closes the sheet and its confirmation st
   });
   expect(app.store.getState().entities.getIn(['recipes', '4', 'isFavourite'])).toBe(true);
   app.stop();
+  // The bar's own timers end with the test.
+  snackbar.dismiss();
+  await waitFor(() => snackbar.current().snack === null);
 });
