@@ -62,6 +62,13 @@ function heldService() {
 
 const idOf = (url: string) => url.split('/').pop() ?? '';
 
+/** Lets `n` frames be painted, as the screen's later parts wait for them. */
+const frames = (n: number) =>
+  act(async () => {
+    for (let i = 0; i < n; i++)
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
+  });
+
 function setup() {
   const service = heldService();
   const seen: string[] = [];
@@ -83,9 +90,7 @@ function setup() {
   // Drawn as a reader sees it: the rest of the page comes two frames after the name.
   const open = async (idRecipe: string, recipeSummary?: object) => {
     const view = render(element(idRecipe, recipeSummary));
-    for (let i = 0; i < 2; i++) {
-      await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-    }
+    await frames(2);
     return view;
   };
   return { service, app, navigation, open, element, seen };
@@ -133,7 +138,6 @@ describe('the recipe screen', () => {
       tags: { portate: [{ name: 'Primi' }] },
     };
     render(element('12', summary));
-    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     const later = () => [
       screen.queryByLabelText('condividi la ricetta'),
       screen.queryByTestId('recipe-picture'),
@@ -143,9 +147,9 @@ describe('the recipe screen', () => {
     expect(screen.getByText('PRIMI')).toBeTruthy();
     expect(screen.getByLabelText('indietro')).toBeTruthy();
     expect(later()).toEqual([null, null, null]);
-    await frame();
+    await frames(1);
     expect(later()).toEqual([null, null, null]);
-    await frame();
+    await frames(1);
     expect(later().every(Boolean)).toBe(true);
     expect(screen.getByLabelText('vai ai commenti')).toBeTruthy();
     expect(screen.getByTestId('header-comments-count').props.children).toBe(3);
@@ -254,11 +258,6 @@ describe('a stored recipe opened in a card that slides in', () => {
     );
     return { view: render(tree(false)), tree };
   }
-  const frames = (n: number) =>
-    act(async () => {
-      for (let i = 0; i < n; i++)
-        await new Promise<void>((done) => requestAnimationFrame(() => done()));
-    });
 
   it.each([
     ['is delivered again once the card has entered', 'enter'],
