@@ -12,16 +12,16 @@ import type { AnyAction as A } from '../core/store/types';
 
 const TOKEN = 'tok-SECRET-123';
 
-const change = (n: number, opts: { rollback?: boolean } = {}): A => ({
+const change = (n: number, opts: { rollback?: boolean; token?: string } = {}): A => ({
   type: 'test/note/SET',
   recipeId: String(n),
   note: `nota ${n}`,
-  token: TOKEN,
+  token: opts.token ?? TOKEN,
   meta: {
     offline: {
       effect: {
         url: `http://svc/v2/note?n=${n}`,
-        body: { token: TOKEN, recipe_id: n },
+        body: { token: opts.token ?? TOKEN, recipe_id: n },
         method: 'POST',
       },
       commit: { type: 'TEST_NOTE_COMMITT', n },
@@ -252,6 +252,36 @@ describe('across a restart', () => {
       ['http://svc/v2/note?n=1', TOKEN],
       ['http://svc/v2/note?n=2', TOKEN],
       ['http://svc/v2/note?n=3', TOKEN],
+    ]);
+    second.stop();
+  });
+
+  it('keeps each change with its own token when the only change of one user was sent before the end', async () => {
+    const OTHER = 'tok-OTHER-456';
+    let answered = 0;
+    // The first change is delivered; the others stay in flight until the process ends.
+    const api = jest.fn(() =>
+      answered++ === 0 ? Promise.resolve({ error: false }) : new Promise(() => undefined)
+    );
+    const platform = createFakePlatform();
+    const first = await offlineStore(api, platform);
+    first.dispatch(change(1));
+    first.dispatch(change(2, { token: OTHER }));
+    first.dispatch(change(3, { token: OTHER }));
+    platform.networkInfo.set({ isConnected: true });
+    await waitFor(() => first.store.getState().offline.outbox.length === 2);
+    await tick(20);
+    first.stop();
+    for (const t of [TOKEN, OTHER]) expect(plainStorage(platform)).not.toContain(t);
+
+    const resent = jest.fn().mockResolvedValue({ error: false });
+    const second = startTestStore({ apiRequest: resent, platform });
+    await waitFor(
+      () => second.store.getState().offline.outbox.length === 0 && resent.mock.calls.length === 2
+    );
+    expect(resent.mock.calls.map((c) => [c[0], (c[1] as { token: string }).token])).toEqual([
+      ['http://svc/v2/note?n=2', OTHER],
+      ['http://svc/v2/note?n=3', OTHER],
     ]);
     second.stop();
   });

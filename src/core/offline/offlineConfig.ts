@@ -242,7 +242,12 @@ export function createOfflineConfig(
           // What the library's persistStore does, less the task it waits first: the store
           // is built already (this runs after the secrets), and the restore must not
           // wait behind whatever else the event loop holds.
-          const started = createPersistor(persisting, persistConfig) as unknown as Persistor;
+          // The queue is written in the dispatch that changed it (below): the library's
+          // own pass over it, a timer per change, would only find it written already.
+          const started = createPersistor(persisting, {
+            ...persistConfig,
+            whitelist: PERSIST_WHITELIST.filter((k) => k !== 'offline'),
+          }) as unknown as Persistor;
           persistor = started;
           started.pause();
           const complete = () => {
@@ -271,12 +276,23 @@ export function createOfflineConfig(
   const writeQueueAtOnce = (store: ObservedStore, transforms: PersistTransform[]) => {
     let seen: unknown;
     let seenTransaction: unknown;
+    let seenToken: unknown;
     return store.subscribe(() => {
       if (!rehydrated || disposed) return;
       const state = store.getState().offline;
-      if (!state || (state.outbox === seen && state.lastTransaction === seenTransaction)) return;
+      if (!state) return;
+      // A new sign-in token changes how the queue's tokens are kept apart.
+      const token = vault.tokenCU;
+      if (
+        state.outbox === seen &&
+        state.lastTransaction === seenTransaction &&
+        token === seenToken
+      ) {
+        return;
+      }
       seen = state.outbox;
       seenTransaction = state.lastTransaction;
+      seenToken = token;
       const value = transforms.reduce<unknown>((s, t) => t.in(s, 'offline'), state);
       if (value !== undefined) void sliceStorage.setItem(`${KEY_PREFIX}offline`, value);
     });

@@ -165,6 +165,54 @@ function entryText(entry: unknown): string {
 type JoinedQueue = { queue: readonly unknown[]; texts: string[]; joined: string };
 
 /**
+ * How `queue` follows `last`: only its head gone (a sent change), only a tail
+ * added (a new one), or anything else. Compared by reference, entry by entry.
+ */
+type QueueStep = { gone: number; added: readonly unknown[] } | undefined;
+
+function stepOf(last: readonly unknown[], queue: readonly unknown[]): QueueStep {
+  const gone = last.length - queue.length;
+  if (gone >= 0) {
+    for (let i = 0; i < queue.length; i++) if (queue[i] !== last[i + gone]) return undefined;
+    return { gone, added: [] };
+  }
+  for (let i = 0; i < last.length; i++) if (queue[i] !== last[i]) return undefined;
+  return { gone: 0, added: queue.slice(last.length) };
+}
+
+/**
+ * The tokens the queued changes carry, counted per token and kept in step
+ * with the queue, so a write does not look at every entry again.
+ */
+class QueueTokens {
+  private queue: readonly unknown[] = [];
+  private counts = new Map<string, number>();
+
+  constructor(private readonly tokensOf: (e: unknown) => readonly string[]) {}
+
+  update(queue: readonly unknown[]): string[] {
+    const step = stepOf(this.queue, queue);
+    if (step) {
+      for (let i = 0; i < step.gone; i++) this.count(this.queue[i], -1);
+      for (const e of step.added) this.count(e, 1);
+    } else {
+      this.counts.clear();
+      for (const e of queue) this.count(e, 1);
+    }
+    this.queue = queue;
+    return [...this.counts.keys()];
+  }
+
+  private count(entry: unknown, by: number) {
+    for (const t of this.tokensOf(entry)) {
+      const n = (this.counts.get(t) ?? 0) + by;
+      if (n > 0) this.counts.set(t, n);
+      else this.counts.delete(t);
+    }
+  }
+}
+
+/**
  * The queue's JSON items, reusing the last text when the queue only lost its
  * head (a sent change) or gained a tail (a new one); `entries` are the
  * written forms of the queue's items, made only for the new ones.
@@ -174,20 +222,19 @@ function joinQueue(
   queue: readonly unknown[],
   written: (e: unknown) => unknown
 ): JoinedQueue {
-  if (last) {
-    const gone = last.queue.length - queue.length;
-    if (gone >= 0 && queue.every((e, i) => e === last.queue[i + gone])) {
-      let cut = 0;
-      for (let i = 0; i < gone; i++) cut += last.texts[i]!.length + 1;
-      const texts = last.texts.slice(gone);
-      return { queue, texts, joined: texts.length ? last.joined.slice(cut) : '' };
-    }
-    if (gone < 0 && last.queue.every((e, i) => e === queue[i])) {
-      const added = queue.slice(last.queue.length).map((e) => entryText(written(e)));
-      const texts = [...last.texts, ...added];
-      const tail = added.join(',');
-      return { queue, texts, joined: last.joined ? `${last.joined},${tail}` : tail };
-    }
+  const step = last && stepOf(last.queue, queue);
+  if (last && step && step.added.length === 0) {
+    const { gone } = step;
+    let cut = 0;
+    for (let i = 0; i < gone; i++) cut += last.texts[i]!.length + 1;
+    const texts = last.texts.slice(gone);
+    return { queue, texts, joined: texts.length ? last.joined.slice(cut) : '' };
+  }
+  if (last && step) {
+    const added = step.added.map((e) => entryText(written(e)));
+    const texts = [...last.texts, ...added];
+    const tail = added.join(',');
+    return { queue, texts, joined: last.joined ? `${last.joined},${tail}` : tail };
   }
   const texts = queue.map((e) => entryText(written(e)));
   return { queue, texts, joined: texts.join(',') };
@@ -264,6 +311,7 @@ export function createTransforms(
     }
     return found;
   };
+  const queueTokens = new QueueTokens(entryTokens);
 
   // What the last written queue was made of: busy and retry flags flipping
   // alone change nothing stored, so nothing is written for them.
@@ -288,10 +336,8 @@ export function createTransforms(
         token: vault.tokenCU,
       };
       const outbox = Array.isArray(state.outbox) ? state.outbox : [];
-      const tokens = new Set<string>();
-      for (const e of outbox) for (const t of entryTokens(e)) tokens.add(t);
-      if (vault.tokenCU) tokens.add(vault.tokenCU);
-      const list = [...tokens];
+      const list = queueTokens.update(outbox);
+      if (vault.tokenCU && !list.includes(vault.tokenCU)) list.push(vault.tokenCU);
       vault.outboxTokens = list;
       const listText = list.length ? JSON.stringify(list) : null;
       vault.write(SECURE_OUTBOX_TOKENS_KEY, listText);
