@@ -31,7 +31,11 @@ import { MODAL_KEY } from '../ui/modal/types';
 import { IngredientsShoppingProvider } from '../recipe/ingredients/shoppingActions';
 import { lazyPart } from '../ui/lazyPart';
 import { FIRST_DRAWING_HOLD_MS } from '../platform/firstDrawing';
-import { startupAnswered, useFirstDrawingHold } from './firstDrawingHold';
+import {
+  startupAnswered,
+  useFirstDrawingHold,
+  useMarkFirstDrawingPainted,
+} from './firstDrawingHold';
 import { ingredientsShopping } from './ingredientsShopping';
 import { ProfileSectionsProvider } from '../account/profileScreen/sections';
 import { profileSections } from './profileSections';
@@ -102,6 +106,7 @@ export function Root(props: RootProps) {
     () => startupAnswered(store, workerContext.apiRequest),
     FIRST_DRAWING_HOLD_MS
   );
+  useMarkFirstDrawingPainted(held);
 
   useEffect(() => {
     const size = Dimensions.addEventListener('change', ({ window }) => {

@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { sendHomeEarly } from '../catalogue/home/earlyHome';
 import type { Settings } from '../core/settings';
 import type { ApiRequest } from '../core/store/context';
-import { startupAnswered, useFirstDrawingHold } from './firstDrawingHold';
+import {
+  firstDrawingPainted,
+  startupAnswered,
+  useFirstDrawingHold,
+  useMarkFirstDrawingPainted,
+} from './firstDrawingHold';
 
 const settings = { api: { baseUrl: 'http://svc.test/v2' } } as unknown as Settings;
 
@@ -101,5 +106,44 @@ describe('the first drawing', () => {
     const { result } = renderHook(() => useFirstDrawingHold(answered, 0));
     expect(result.current).toBe(false);
     expect(answered).not.toHaveBeenCalled();
+  });
+});
+
+describe('what waits for the first drawing on screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const flushed = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => {
+      done = true;
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    return done;
+  };
+
+  // One case: the mark, once made, holds for the rest of the process.
+  test('goes on at its bound without a drawing, else the frame after the one that drew it', async () => {
+    const bounded = firstDrawingPainted(2000);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(await flushed(bounded)).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(await flushed(bounded)).toBe(true);
+
+    const painted = firstDrawingPainted(60_000);
+    const { rerender } = renderHook(
+      ({ held }: { held: boolean }) => useMarkFirstDrawingPainted(held),
+      {
+        initialProps: { held: true },
+      }
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await flushed(painted)).toBe(false);
+    rerender({ held: false });
+    expect(await flushed(painted)).toBe(false);
+    act(() => jest.advanceTimersByTime(100));
+    expect(await flushed(painted)).toBe(true);
   });
 });

@@ -47,3 +47,23 @@ export function useFirstDrawingHold(answered: () => Promise<void>, maxMs: number
   }, []);
   return held;
 }
+
+let markPainted: () => void = () => undefined;
+const painted = new Promise<void>((ok) => (markPainted = ok));
+
+/**
+ * Resolves once the first drawing is on screen, or after `maxMs` whatever
+ * happened to it: what waits for it must not wait forever.
+ */
+export function firstDrawingPainted(maxMs: number): Promise<void> {
+  return Promise.race([painted, new Promise<void>((ok) => setTimeout(ok, maxMs))]);
+}
+
+/** Marks the first drawing painted: the frame after the one that drew it, once no longer held. */
+export function useMarkFirstDrawingPainted(held: boolean): void {
+  useEffect(() => {
+    if (held) return;
+    const frame = requestAnimationFrame(() => setTimeout(markPainted, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [held]);
+}

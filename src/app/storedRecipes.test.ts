@@ -1,3 +1,4 @@
+import { profileDataFetched } from '../account/profile';
 import { entitiesInitialState, entitiesReducer, recipeDetailReceived } from '../catalogue/entities';
 import {
   ENTITIES_KEY,
@@ -362,6 +363,86 @@ describe('stored recipes, one entry each', () => {
       isFavourite: true,
     });
     expect(state.getIn(['recipes', '7', 'name'])).toBe('Nuova');
+    app.stop();
+  });
+});
+
+describe('stored recipes read after the first drawing', () => {
+  const STORED_1 = JSON.stringify({
+    id: '1',
+    name: 'Salvata',
+    rate: 2,
+    isFavourite: true,
+    favouriteCollectionId: '9',
+  });
+  const STORED_2 = JSON.stringify({
+    id: '2',
+    name: 'In lista',
+    isInShoppingList: true,
+    ingredients: [{ items: ['farina'] }],
+  });
+  function laterDevice() {
+    const d = device({
+      [ENTITIES_KEY]: '{"recipes":{}}',
+      [`${RECIPE_KEY_PREFIX}1`]: STORED_1,
+      [`${RECIPE_KEY_PREFIX}2`]: STORED_2,
+      'reduxPersist:shoppingList': JSON.stringify({ recipes: ['2'], items: {} }),
+    });
+    let drawn: () => void = () => undefined;
+    const gate = new Promise<void>((ok) => (drawn = ok));
+    return { ...d, gate, drawn };
+  }
+  const start = (platform: FakePlatform, gate: Promise<void>, api = jest.fn()) => {
+    const app = startTestStore({ apiRequest: api, platform, storedRecipesAfter: () => gate });
+    const dispatch = (a: A) => (app.store.dispatch as (x: A) => void)(a);
+    return { ...app, api, dispatch };
+  };
+
+  it('brings the other slices back first, writes no entry until the recipes are read, then lets what arrived meanwhile win', async () => {
+    const { platform, backend, gate, drawn } = laterDevice();
+    const app = start(platform, gate);
+    await app.offline.rehydrated;
+    const entities = () => app.store.getState().entities;
+    expect(app.store.getState().shoppingList.recipes).toEqual(['2']);
+    expect((entities().get('recipes') as Map<string, unknown>).size).toBe(0);
+    expect(entities().get('rehydrated')).toBe(false);
+
+    app.dispatch(recipeDetailReceived(detail('1', 50)));
+    app.dispatch(favourite('3'));
+    await tick(30);
+    expect(backend.data.get(`${RECIPE_KEY_PREFIX}1`)).toBe(STORED_1);
+    expect(entryIds(backend.data)).toEqual(['1', '2']);
+
+    drawn();
+    await waitFor(() => entities().get('rehydrated') === true, 2000, 'the stored recipes');
+    expect(recipeIn(app, '1')).toMatchObject({
+      name: 'Ricetta 1',
+      updateDate: 50,
+      rate: 2,
+      isFavourite: true,
+      favouriteCollectionId: '9',
+    });
+    expect(recipeIn(app, '2')).toMatchObject({ name: 'In lista', isInShoppingList: true });
+    expect(recipeIn(app, '3')).toMatchObject({ isFavourite: true });
+    await waitFor(() => entryIds(backend.data).length === 3, 2000, 'the new entry');
+    expect(storedEntry(backend.data, '1')).toMatchObject({ name: 'Ricetta 1', isFavourite: true });
+    expect(backend.data.get(`${RECIPE_KEY_PREFIX}2`)).toBe(STORED_2);
+    app.stop();
+  });
+
+  it('compares a user record that came before them with the stored recipes, not with none', async () => {
+    const { platform, gate, drawn } = laterDevice();
+    const app = start(platform, gate, jest.fn().mockResolvedValue([]));
+    await app.offline.rehydrated;
+    app.dispatch(profileDataFetched({ shopping_list: { '2': [] } }));
+    await tick(20);
+    drawn();
+    await waitFor(() => app.store.getState().entities.get('rehydrated') === true);
+    await tick(20);
+    // Recipe 2 is on the device whole and marked: nothing to fetch for it.
+    expect(app.api.mock.calls.filter(([url]) => String(url).includes('/recipes/'))).toEqual([]);
+    expect(recipeIn(app, '2')).toMatchObject({ isInShoppingList: true });
+    expect(app.store.getState().shoppingList.recipes).toEqual(['2']);
     app.stop();
   });
 });

@@ -11,6 +11,7 @@ export function startTestStore(opts: {
   retryDelays?: readonly number[];
   settings?: Partial<Settings>;
   observe?: (a: AnyAction) => void;
+  storedRecipesAfter?: () => Promise<void>;
 }) {
   const platform = opts.platform ?? createFakePlatform();
   const settings = {
@@ -32,6 +33,7 @@ export function startTestStore(opts: {
     retryDelays: opts.retryDelays ?? [5, 5, 5],
     storageRetryDelays: [5, 10, 20],
     observe: opts.observe,
+    storedRecipesAfter: opts.storedRecipesAfter,
   });
   const stop = () => {
     app.offline.dispose();

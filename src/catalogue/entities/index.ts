@@ -7,5 +7,6 @@ export {
   entitiesRootSaga,
   fetchRecipeDetailSaga,
   fetchRecipesSummarySaga,
+  untilStoredRecipes,
 } from './sagas';
 export type { CategoryEntry, EntitiesState, Recipe, RecipeId, RecipeMap } from './types';

@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist/constants';
 import { RECIPE_RATE_DONE } from '../rating/actions';
 import { APP_CONFIG_LOADED } from '../../core/config/actions';
 import { isRecordMap } from '../../core/helpers/plainRecord';
+import { STORED_RECIPES_RESTORED } from '../../core/offline/storedRecipes';
 import {
   FAVOURITES_COLLECTION_ADD_DONE,
   FAVOURITES_RECIPE_ADD,
@@ -179,7 +180,30 @@ function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesStat
   );
 }
 
-const JOURNAL_KEYS = new Set(['changedIds', 'changeCount', 'rehydrated']);
+/**
+ * Stored records read after the launch's other slices: what this run has
+ * received or changed meanwhile is newer, so its fields win over the stored
+ * ones, and a request in flight keeps its loading flag.
+ */
+function mergeLateStoredRecipes(state: EntitiesState, stored: unknown): EntitiesState {
+  if ((state.get('recipes') as Recipes).size === 0) return mergeStoredRecipes(state, stored);
+  return state.update('recipes', (recipes) =>
+    (recipes as Recipes).withMutations((map) => {
+      const put = (value: unknown, id: unknown) => {
+        const fields = fieldsOf(value);
+        if (!fields) return;
+        const key = String(id);
+        const record = adoptRecord(fields);
+        const live = map.get(key);
+        map.set(key, live ? mergeRecipe(record, live) : record);
+      };
+      if (isMap(stored)) stored.forEach(put);
+      else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
+    })
+  );
+}
+
+const JOURNAL_KEYS = new Set(['changedIds', 'changeCount', 'rehydrated', 'storedRecipesLater']);
 
 /** What of a stored slice can merge: a map stays a map, recipes are records. */
 function mergeStored(state: EntitiesState, value: unknown): EntitiesState {
@@ -258,9 +282,19 @@ export function entitiesReducer(
     case RECIPE_RATE_DONE:
       return patchRecipe(state, action.recipeId, { rate: action.newRate });
     case REHYDRATE: {
+      // The stored recipes follow in their own action.
+      if (action.storedRecipesLater === true) {
+        return mergeStoredRecipes(state, {}).set('storedRecipesLater', true);
+      }
       const stored = (action.payload as { entities?: unknown } | undefined)?.entities;
       const merged = stored ? mergeStored(state, stored) : mergeStoredRecipes(state, {});
       return allChanged(merged).set('rehydrated', true);
+    }
+    case STORED_RECIPES_RESTORED: {
+      const p: unknown = action.payload;
+      const stored = isMap(p) ? p.get('recipes') : isPlain(p) ? p.recipes : undefined;
+      const merged = mergeLateStoredRecipes(state, stored ?? {});
+      return allChanged(merged).set('rehydrated', true).delete('storedRecipesLater');
     }
 
     case SHOPPINGLIST_INGREDIENT_ADD:

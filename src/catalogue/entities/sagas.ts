@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { isFetchError } from '../../core/api/FetchError';
 import { isRecord, textOf } from '../../core/helpers/serviceData';
@@ -8,6 +8,7 @@ import { dismissSnackbar } from '../../core/feedback/snackbar';
 import type { ApiRequest } from '../../core/store/context';
 import type { Settings } from '../../core/settings';
 import { BACK } from '../../core/routing';
+import { STORED_RECIPES_RESTORED } from '../../core/offline/storedRecipes';
 import { fetchRecipeDetail, fetchRecipesSummary } from '../api';
 import { SHOPPINGLIST_INGREDIENT_ADD, SHOPPINGLIST_RECIPES_ADD } from '../../shopping/actionTypes';
 import {
@@ -26,6 +27,16 @@ import type { EntitiesState, Recipe } from './types';
 type State = { entities: EntitiesState; shoppingList?: { items?: unknown } };
 
 type ServiceBody = { error?: unknown; name?: unknown; [k: string]: unknown };
+
+/**
+ * Waits for the stored recipes when they are still to come after the launch's
+ * other slices: a worker that compares the device's recipes with the
+ * service's must see them first.
+ */
+export function* untilStoredRecipes(): SagaIterator {
+  const later: boolean = yield select((s: State) => s.entities.get('storedRecipesLater') === true);
+  if (later) yield take(STORED_RECIPES_RESTORED);
+}
 
 export function* fetchRecipeDetailSaga(action: { recipeId: string }): SagaIterator {
   const id = String(action.recipeId);

@@ -35,7 +35,9 @@ export type CategoryEntry = {
 
 /**
  * Slice shape: an immutable map with `recipes`, `categories` (maps by text id),
- * `rehydrated`, and the recent-change journal (`changedIds`, `changeCount`).
+ * `rehydrated` (the stored recipes are back), `storedRecipesLater` (while they
+ * are still to come after the other slices), and the recent-change journal
+ * (`changedIds`, `changeCount`).
  */
 export type EntitiesState = IMap<string, unknown>;
 

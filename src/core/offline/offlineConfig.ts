@@ -8,7 +8,7 @@ import { isFetchError } from '../api/FetchError';
 import { isSecretKey, scrubSecretText, withoutSecrets } from '../helpers/secrets';
 import type { HttpMethod, WorkerContext } from '../store/context';
 import { toCallbackStorage, toSliceStorage, type StorageFailure } from './persistStorage';
-import { StoredRecipes } from './storedRecipes';
+import { STORED_RECIPES_RESTORED, StoredRecipes } from './storedRecipes';
 import {
   createTransforms,
   hasLostToken,
@@ -33,6 +33,11 @@ export type OfflineOptions = {
   persistDebounce?: number;
   /** Waits before trying a failed storage write again (ms); the last one repeats. */
   storageRetryDelays?: readonly number[];
+  /**
+   * When set, the stored recipes are read once it resolves, after the other
+   * slices are back (so the first drawing does not wait behind them).
+   */
+  storedRecipesAfter?: () => Promise<void>;
 };
 
 type Queued = {
@@ -241,27 +246,53 @@ export function createOfflineConfig(
           const persisting = store as Parameters<typeof createPersistor>[0];
           // What the library's persistStore does, less the task it waits first: the store
           // is built already (this runs after the secrets), and the restore must not
-          // wait behind whatever else the event loop holds.
-          // The queue is written in the dispatch that changed it (below): the library's
-          // own pass over it, a timer per change, would only find it written already.
+          // wait behind whatever else the event loop holds. The queue is written in the
+          // dispatch that changed it (below): the library's own pass over it, a timer per
+          // change, would only find it written already.
           const started = createPersistor(persisting, {
             ...persistConfig,
             whitelist: PERSIST_WHITELIST.filter((k) => k !== 'offline'),
           }) as unknown as Persistor;
           persistor = started;
           started.pause();
+          let firstBack: () => void = () => undefined;
+          const slicesBack = new Promise<void>((ok) => (firstBack = ok));
           const complete = () => {
             started.resume();
             callback?.();
+            firstBack();
           };
-          getStoredState(persistConfig, (err, restored) => {
+          const later = options.storedRecipesAfter;
+          if (later) sliceStorage.recipes.holdWrites();
+          const first = later
+            ? { ...persistConfig, whitelist: PERSIST_WHITELIST.filter((k) => k !== 'entities') }
+            : persistConfig;
+          getStoredState(first, (err, restored) => {
             if (err) return complete();
             try {
-              persisting.dispatch({ type: REHYDRATE, payload: restored, error: null });
+              persisting.dispatch({
+                type: REHYDRATE,
+                payload: restored,
+                error: null,
+                ...(later ? { storedRecipesLater: true } : {}),
+              });
             } finally {
               complete();
             }
           });
+          if (later) {
+            const restoreRecipes = () => {
+              if (disposed) return;
+              getStoredState({ ...persistConfig, whitelist: ['entities'] }, (err, restored) => {
+                if (disposed) return;
+                sliceStorage.recipes.release();
+                const payload = err ? undefined : (restored as { entities?: unknown }).entities;
+                persisting.dispatch({ type: STORED_RECIPES_RESTORED, payload });
+              });
+            };
+            // Read after the other slices, whichever way their reading ended.
+            void slicesBack.then(later).then(restoreRecipes, restoreRecipes);
+          }
           unwatch.push(writeQueueAtOnce(store as ObservedStore, transforms));
         })
         .catch((e: unknown) => console.error('Persistence could not start:', e));

@@ -18,6 +18,13 @@ export const ENTITIES_KEY = `${KEY_PREFIX}entities`;
 export const RECIPE_KEY_PREFIX = 'cucinora.recipe:';
 const EMPTY_BASE = JSON.stringify({ recipes: {} });
 
+/**
+ * The stored recipes, when they come back after the other slices: the
+ * launch's first drawing does not wait behind their reading. The launch's
+ * REHYDRATE then says so with `storedRecipesLater`.
+ */
+export const STORED_RECIPES_RESTORED = 'recipes/stored/RESTORED';
+
 export const recipeKey = (id: string) => `${RECIPE_KEY_PREFIX}${encodeURIComponent(id)}`;
 
 /**
@@ -175,8 +182,19 @@ export class StoredRecipes {
   private lastRecipes: unknown;
   private lastCount = 0;
   private first = true;
+  /** While the stored records are still to be read, nothing of them is written. */
+  private held = false;
 
   constructor(private budget = ENTITIES_BUDGET_CHARS) {}
+
+  /** Until `release`, no write: one made before the records are read would not know them. */
+  holdWrites() {
+    this.held = true;
+  }
+
+  release() {
+    this.held = false;
+  }
 
   /**
    * The stored slice in its one-entry shape: the entry's own value, its
@@ -252,7 +270,7 @@ export class StoredRecipes {
   /** The writes that bring storage to this slice, or undefined when nothing changed. */
   changes(state: unknown): RecipeEntriesWrite | undefined {
     const recipes = recipesOf(state);
-    if (!recipes || recipes === this.lastRecipes) return undefined;
+    if (this.held || !recipes || recipes === this.lastRecipes) return undefined;
     // Until a recipe changes, storage holds exactly the records read from it: the first
     // write (which looks at them all) waits for that change, off the launch's path.
     const loaded = this.loaded;

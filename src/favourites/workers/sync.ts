@@ -11,6 +11,7 @@ import { fetchRecipesSummary } from '../../catalogue/api';
 import {
   recipesApiReceived,
   selectRecipeMap,
+  untilStoredRecipes,
   type Recipe,
   EntitiesState,
 } from '../../catalogue/entities';
@@ -69,6 +70,7 @@ function* fetchSummaries(
 /** The reconciliation of the device's favourites with a user record. */
 export function* favouritesDiffSaga(action: AnyAction): SagaIterator {
   try {
+    yield call(untilStoredRecipes);
     const server = collectionsOfUser(action.user);
     // A record sent without its collections says nothing about them.
     if (server === undefined) return;

@@ -9,6 +9,7 @@ import {
   selectRecipe,
   shoppingListRecipesAdd,
   shoppingListRecipesRemove,
+  untilStoredRecipes,
   type EntitiesState,
   type Recipe,
 } from '../../catalogue/entities';
@@ -41,6 +42,7 @@ const byNumericId = (a: string, b: string) => {
 /** Brings the recipe list and the recipe marks in line with the service's copy. */
 export function* shoppinglistDiffSaga(action: { user?: unknown }): SagaIterator {
   try {
+    yield call(untilStoredRecipes);
     const list = isRecord(action.user) ? action.user.shopping_list : undefined;
     const service = (isRecord(list) ? Object.keys(list) : []).sort(byNumericId);
     const device: readonly string[] = yield select(selectShoppingListRecipes);
