@@ -173,11 +173,15 @@ function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesStat
         const current = map.get(key);
         map.set(key, current ? idle(mergeRecipe(current, fields)) : idle(adoptRecord(fields)));
       };
-      // A restore brings back hundreds: walked in place, not copied into pairs first.
-      if (isMap(stored)) stored.forEach(put);
-      else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
+      eachStored(stored, put);
     })
   );
+}
+
+/** Each stored record with its id: a restore brings back hundreds, walked in place. */
+function eachStored(stored: unknown, put: (value: unknown, id: unknown) => void) {
+  if (isMap(stored)) stored.forEach(put);
+  else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
 }
 
 /**
@@ -197,8 +201,7 @@ function mergeLateStoredRecipes(state: EntitiesState, stored: unknown): Entities
         const live = map.get(key);
         map.set(key, live ? mergeRecipe(record, live) : record);
       };
-      if (isMap(stored)) stored.forEach(put);
-      else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
+      eachStored(stored, put);
     })
   );
 }

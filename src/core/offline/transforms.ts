@@ -185,22 +185,32 @@ function stepOf(last: readonly unknown[], queue: readonly unknown[]): QueueStep 
  * with the queue, so a write does not look at every entry again.
  */
 class QueueTokens {
-  private queue: readonly unknown[] = [];
+  private last: readonly unknown[] = [];
   private counts = new Map<string, number>();
 
   constructor(private readonly tokensOf: (e: unknown) => readonly string[]) {}
 
-  update(queue: readonly unknown[]): string[] {
-    const step = stepOf(this.queue, queue);
+  /** The queue the counts were last brought to. */
+  get queue(): readonly unknown[] {
+    return this.last;
+  }
+
+  get tokens(): string[] {
+    return [...this.counts.keys()];
+  }
+
+  /** Brings the counts to `queue`; how it followed the last one. */
+  update(queue: readonly unknown[]): QueueStep {
+    const step = stepOf(this.last, queue);
     if (step) {
-      for (let i = 0; i < step.gone; i++) this.count(this.queue[i], -1);
+      for (let i = 0; i < step.gone; i++) this.count(this.last[i], -1);
       for (const e of step.added) this.count(e, 1);
     } else {
       this.counts.clear();
       for (const e of queue) this.count(e, 1);
     }
-    this.queue = queue;
-    return [...this.counts.keys()];
+    this.last = queue;
+    return step;
   }
 
   private count(entry: unknown, by: number) {
@@ -214,15 +224,16 @@ class QueueTokens {
 
 /**
  * The queue's JSON items, reusing the last text when the queue only lost its
- * head (a sent change) or gained a tail (a new one); `entries` are the
- * written forms of the queue's items, made only for the new ones.
+ * head (a sent change) or gained a tail (a new one), as `step` says it moved
+ * from `last`; `written` gives the stored forms of the queue's items, made
+ * only for the new ones.
  */
 function joinQueue(
   last: JoinedQueue | undefined,
   queue: readonly unknown[],
-  written: (e: unknown) => unknown
+  written: (e: unknown) => unknown,
+  step: QueueStep
 ): JoinedQueue {
-  const step = last && stepOf(last.queue, queue);
   if (last && step && step.added.length === 0) {
     const { gone } = step;
     let cut = 0;
@@ -336,7 +347,9 @@ export function createTransforms(
         token: vault.tokenCU,
       };
       const outbox = Array.isArray(state.outbox) ? state.outbox : [];
-      const list = queueTokens.update(outbox);
+      const before = queueTokens.queue;
+      const step = queueTokens.update(outbox);
+      const list = queueTokens.tokens;
       if (vault.tokenCU && !list.includes(vault.tokenCU)) list.push(vault.tokenCU);
       vault.outboxTokens = list;
       const listText = list.length ? JSON.stringify(list) : null;
@@ -346,8 +359,10 @@ export function createTransforms(
         maskedFor = listText ?? '';
         joined = undefined;
       }
+      // Texts are reused only from the queue the step was taken from.
+      if (joined?.queue !== before) joined = undefined;
       if (list.length === 0) {
-        joined = joinQueue(joined, outbox, (e) => e);
+        joined = joinQueue(joined, outbox, (e) => e, step);
         return serialisedQueue(state, joined.joined);
       }
       const replace = (s: string) =>
@@ -365,7 +380,7 @@ export function createTransforms(
         }
         return m;
       };
-      joined = joinQueue(joined, outbox, mask);
+      joined = joinQueue(joined, outbox, mask, step);
       return serialisedQueue(state, joined.joined);
     },
     out(state, key) {
