@@ -26,7 +26,7 @@ export function ParallaxPage({
   const height = metrics.screenWidth / 1.5;
   // Landscape opens a quarter of the screen down.
   const start = metrics.isPortrait ? 0 : metrics.screenHeight / 4;
-  const { scroll, onScroll, list, placeOnce } = useParallaxScroll(start);
+  const { scroll, onScroll, list, placeOnce, needsPlacing } = useParallaxScroll(start);
   const translateY = scroll.interpolate({
     inputRange: [-1, 0, height],
     outputRange: [0, 0, -height / 2],
@@ -55,7 +55,7 @@ export function ParallaxPage({
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: start }}
-        onContentSizeChange={placeOnce}
+        onContentSizeChange={needsPlacing ? placeOnce : undefined}
       >
         <View style={{ height }} pointerEvents="none" />
         <View style={styles.sheet}>{children}</View>
@@ -83,7 +83,8 @@ function useParallaxScroll(start: number) {
   }, [scroll]);
   // The web's scroll view ignores contentOffset, so the first layout places it.
   const list = useRef<ScrollView>(null);
-  const placed = useRef(false);
+  const [needsPlacing] = useState(start > 0);
+  const placed = useRef(!needsPlacing);
   const placeOnce = useCallback(() => {
     if (placed.current) return;
     placed.current = true;
@@ -95,7 +96,7 @@ function useParallaxScroll(start: number) {
     if (!placed.current || start === 0 || offset.current >= start) return;
     list.current?.scrollTo({ x: 0, y: start, animated: false });
   }, [start]);
-  return { scroll, onScroll, list, placeOnce };
+  return { scroll, onScroll, list, placeOnce, needsPlacing };
 }
 
 const styles = StyleSheet.create({

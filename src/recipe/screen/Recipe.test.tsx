@@ -273,11 +273,14 @@ describe('a stored recipe opened in a card that slides in', () => {
     const { view, tree } = openSliding(app, navigation);
     await frames(3);
     expect(screen.getByText('Ricetta 5')).toBeTruthy();
+    // The page below the name waits for the card to be in place.
+    expect(screen.queryByText('Un primo veloce.')).toBeNull();
     expect(seen).not.toContain('recipe/detail/RECEIVED');
     expect(seen).not.toContain('recipe/detail/FETCH');
 
     if (end === 'enter') {
       view.rerender(tree(true));
+      expect(screen.getByText('Un primo veloce.')).toBeTruthy();
       await frames(3);
     } else view.unmount();
     expect(seen.filter((t) => t === 'recipe/detail/RECEIVED')).toHaveLength(1);

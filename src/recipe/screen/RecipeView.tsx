@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recipe as RecipeRecord } from '../../catalogue/entities';
@@ -148,7 +148,10 @@ export function RecipeView({
  */
 function AfterEntrance({ children }: { children: ReactNode }) {
   const entered = useCardEntered();
-  const painted = useFramesPainted();
+  // A card that slides in has painted its name block long before it has
+  // entered: only a card drawn in place waits for that frame.
+  const [inPlace] = useState(entered);
+  const painted = useFramesPainted(inPlace ? 1 : 0);
   return painted && entered ? children : null;
 }
 
