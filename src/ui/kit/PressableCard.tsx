@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TapArea, type TapAreaProps } from '../../platform/tapArea';
 
 const MARGIN_KEYS = [
   'margin',
@@ -39,7 +34,7 @@ export function splitCardStyle(style: StyleProp<ViewStyle>): {
   return { outer: outer as ViewStyle, card: card as ViewStyle };
 }
 
-export type PressableCardProps = Omit<PressableProps, 'style' | 'children'> & {
+export type PressableCardProps = Omit<TapAreaProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** The card's own buttons (the favourite button), placed over the card. */
@@ -55,9 +50,9 @@ export function PressableCard({ style, children, controls, ...pressable }: Press
   const { outer, card } = splitCardStyle(style);
   return (
     <View style={outer}>
-      <Pressable {...pressable} style={card}>
+      <TapArea {...pressable} style={card}>
         {children}
-      </Pressable>
+      </TapArea>
       {controls ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {controls}
