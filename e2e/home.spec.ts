@@ -81,6 +81,23 @@ test('tapping a hero page opens that recipe', async ({ page }) => {
   await expect(page.getByTestId('recipe-name')).toHaveText(name);
 });
 
+test('a recipe box opens from the keyboard as from a tap', async ({ page }) => {
+  await page.goto('/');
+  const box = page.getByLabel(/^Slider Ricette in evidenza, elemento numero 1 /);
+  await expect(box).toBeVisible();
+  const name = page.getByTestId('recipe-name');
+  for (const key of ['Enter', ' ']) {
+    await box.focus();
+    await page.keyboard.press(key);
+    await expect(name).toBeVisible();
+    await expect(name).not.toBeEmpty();
+    await page.goBack();
+    await expect(page.getByTestId('card-Recipe')).toHaveCount(0);
+  }
+  await box.tap();
+  await expect(name).toBeVisible();
+});
+
 test('the search bar turns white once the hero has scrolled away', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-hero')).toBeVisible();
