@@ -1,5 +1,5 @@
 import { type ComponentType, memo } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { getSliderAccessibilityLabel } from '../../core/helpers/accessibilityLabels';
 import { pictureSizeFor } from '../../core/helpers/pictureSize';
@@ -7,6 +7,7 @@ import { AppSettings } from '../../core/settings';
 import { colors } from '../../core/theme';
 import { useHeaderImageSource } from '../../platform/authImage';
 import { Picture } from '../../platform/picture';
+import { TapArea } from '../../platform/tapArea';
 import { PressableCard } from '../../ui/kit/PressableCard';
 import { LikeSlot } from '../../ui/likeSlot';
 import { CollectionBox } from './CollectionBox';
@@ -77,7 +78,7 @@ function PhotocommentsBoxSmallView(p: BoxProps) {
     p.navigation.navigate('Recipe', { idRecipe: str(item.recipe_id) }, 'Recipe');
   };
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       accessibilityRole="button"
       {...getSliderAccessibilityLabel({
@@ -103,7 +104,7 @@ function PhotocommentsBoxSmallView(p: BoxProps) {
           {str(item.text)}
         </Text>
       )}
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -197,7 +198,7 @@ function FuntipBoxView(p: BoxProps) {
       funtipList: p.data,
     });
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       accessibilityRole="button"
       {...getSliderAccessibilityLabel({
@@ -224,7 +225,7 @@ function FuntipBoxView(p: BoxProps) {
           <FuntipStatValue value={item.fb_video_views} type="views" />
         </View>
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -248,7 +249,7 @@ function ChefBoxView(p: BoxProps) {
     else p.navigation.navigate('Chef', params, key);
   };
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.chefBox, firstMargin(p), p.customStyle?.boxContainer]}
@@ -266,7 +267,7 @@ function ChefBoxView(p: BoxProps) {
       <Text style={styles.chefName} numberOfLines={1}>
         {rest}
       </Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

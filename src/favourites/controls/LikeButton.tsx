@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
@@ -14,6 +13,7 @@ import { selectRecipe, type EntitiesState } from '../../catalogue/entities';
 import { str } from '../../core/helpers/text';
 import { tracker } from '../../core/tracking/tracker';
 import { Picture } from '../../platform/picture';
+import { TapArea } from '../../platform/tapArea';
 import type { LikeSlotButtonProps } from '../../ui/likeSlot';
 import { favouritesImages } from '../images';
 import {
@@ -73,7 +73,7 @@ function LikeButtonView(props: LikeButtonProps) {
   };
 
   return (
-    <Pressable
+    <TapArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={
@@ -84,7 +84,7 @@ function LikeButtonView(props: LikeButtonProps) {
       testID={isFavourite ? 'like-button-on' : 'like-button-off'}
     >
       <Picture source={isFavourite ? iconLiked : icon} style={[size, props.imageStyle]} />
-    </Pressable>
+    </TapArea>
   );
 }
 

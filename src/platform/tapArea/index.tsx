@@ -10,7 +10,7 @@ export type { TapAreaProps } from './types';
  * and redraws on each of them: four renders in a tap, none of which a card
  * shows, and one of them in the frame that brings the next screen in.
  */
-export function TapArea({ onPress, style, children, ...props }: TapAreaProps) {
+export function TapArea({ onPress, style, children, hitSlop: _hitSlop, ...props }: TapAreaProps) {
   // react-native-web hands `onClick` to the element; React Native's types know no such prop.
   const click: object = onPress ? { onClick: () => onPress() } : {};
   return (
