@@ -161,27 +161,41 @@ function mergeStoredRecipes(state: EntitiesState, stored: unknown): EntitiesStat
   // A stored entry, or a live one, must not come back looking busy.
   const idle = (r: RecipeRecord) =>
     r.isLoading === true ? mergeRecipe(r, { isLoading: false }) : r;
+  return putStored(
+    state,
+    stored,
+    (live, fields) => idle(live ? mergeRecipe(live, fields) : adoptRecord(fields)),
+    (map, before) =>
+      before.forEach((recipe, id) => {
+        if (recipe.isLoading === true) map.set(id, idle(recipe));
+      })
+  );
+}
+
+/**
+ * Puts each stored record (a restore brings back hundreds, walked in place)
+ * as `combine` makes it from the live one, if any, and the stored fields;
+ * `first` runs on the map before them, and walks the records as they were.
+ */
+function putStored(
+  state: EntitiesState,
+  stored: unknown,
+  combine: (live: RecipeRecord | undefined, fields: Record<string, unknown>) => RecipeRecord,
+  first?: (map: Recipes, before: Recipes) => void
+): EntitiesState {
   return state.update('recipes', (recipes) =>
     (recipes as Recipes).withMutations((map) => {
-      (recipes as Recipes).forEach((recipe, id) => {
-        if (recipe.isLoading === true) map.set(id, idle(recipe));
-      });
+      first?.(map, recipes as Recipes);
       const put = (value: unknown, id: unknown) => {
         const fields = fieldsOf(value);
         if (!fields) return;
         const key = String(id);
-        const current = map.get(key);
-        map.set(key, current ? idle(mergeRecipe(current, fields)) : idle(adoptRecord(fields)));
+        map.set(key, combine(map.get(key), fields));
       };
-      eachStored(stored, put);
+      if (isMap(stored)) stored.forEach(put);
+      else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
     })
   );
-}
-
-/** Each stored record with its id: a restore brings back hundreds, walked in place. */
-function eachStored(stored: unknown, put: (value: unknown, id: unknown) => void) {
-  if (isMap(stored)) stored.forEach(put);
-  else if (isPlain(stored)) for (const id of Object.keys(stored)) put(stored[id], id);
 }
 
 /**
@@ -191,18 +205,8 @@ function eachStored(stored: unknown, put: (value: unknown, id: unknown) => void)
  */
 function mergeLateStoredRecipes(state: EntitiesState, stored: unknown): EntitiesState {
   if ((state.get('recipes') as Recipes).size === 0) return mergeStoredRecipes(state, stored);
-  return state.update('recipes', (recipes) =>
-    (recipes as Recipes).withMutations((map) => {
-      const put = (value: unknown, id: unknown) => {
-        const fields = fieldsOf(value);
-        if (!fields) return;
-        const key = String(id);
-        const record = adoptRecord(fields);
-        const live = map.get(key);
-        map.set(key, live ? mergeRecipe(record, live) : record);
-      };
-      eachStored(stored, put);
-    })
+  return putStored(state, stored, (live, fields) =>
+    live ? mergeRecipe(adoptRecord(fields), live) : adoptRecord(fields)
   );
 }
 
