@@ -81,6 +81,31 @@ test('tapping a hero page opens that recipe', async ({ page }) => {
   await expect(page.getByTestId('recipe-name')).toHaveText(name);
 });
 
+// Styles are compiled when first drawn, not when their module loads: what the
+// first paint shows and what a screen loaded later shows must both be styled,
+// and a picture's own margins must still win over the picture's reset.
+test('the home and a later screen are drawn with their own styles', async ({ page }) => {
+  await page.goto('/');
+  const tabIcon = page.getByRole('tab').first().locator('img');
+  await expect(tabIcon).toBeVisible();
+  expect(await tabIcon.boundingBox()).toMatchObject({ width: 35, height: 35 });
+
+  const statIcon = page.locator('[data-testid^="stat-"] img').first();
+  await expect(statIcon).toBeVisible();
+  expect(
+    await statIcon.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.width, s.height, s.marginRight, s.marginLeft, s.position];
+    })
+  ).toEqual(['14px', '14px', '4px', '0px', 'relative']);
+
+  await page.getByTestId('hero-page-0').click();
+  const name = page.getByTestId('recipe-name');
+  await expect(name).not.toBeEmpty();
+  await expect(name).toHaveCSS('font-size', '28px');
+  await expect(name).toHaveCSS('font-weight', '700');
+});
+
 test('a recipe box opens from the keyboard as from a tap', async ({ page }) => {
   await page.goto('/');
   const box = page.getByLabel(/^Slider Ricette in evidenza, elemento numero 1 /);

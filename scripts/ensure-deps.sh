@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
 # Installs what the project needs when it is missing or stale:
-#   node_modules (npm ci when absent or older than package-lock.json)
+#   node_modules (npm ci when absent, or when package-lock.json or a patch of a
+#   library changed since it was installed)
 #   Debian's chromium (only with --browser, for the browser journeys)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 stamp=node_modules/.cucinora-lock-hash
-want=$(sha256sum package-lock.json | cut -d' ' -f1)
+want=$(cat package-lock.json patches/*.patch | sha256sum | cut -d' ' -f1)
 if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   echo "› Installing dependencies (npm ci)…"
   npm ci --no-audit --no-fund
