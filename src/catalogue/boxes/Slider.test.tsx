@@ -93,16 +93,35 @@ test('a chef name without a blank keeps its empty first line a line high', () =>
   }
 });
 
-test('a long row draws what a screen width shows first, then every box from the next frame', async () => {
-  const many = Array.from({ length: 30 }, (_, i) => ({ id: String(i + 1), name: `Cuoco${i + 1}` }));
-  const phone = { ...metrics, screenWidth: 412 };
-  render(
-    <Provider store={store}>
-      <Slider box="Chef" data={many} navigation={navigation} metrics={phone} />
-    </Provider>
-  );
-  // Four chef boxes fit 412 points; one more is drawn for a partly shown box.
-  expect(screen.getByText('Cuoco5')).toBeTruthy();
-  expect(screen.queryByText('Cuoco30')).toBeNull();
-  expect(await screen.findByText('Cuoco30')).toBeTruthy();
+describe('a long row draws what a screen width shows first, then every box from the next frame', () => {
+  // Each kind by its own width: recipe boxes take 220 points with their gap,
+  // chef boxes 104; one more is drawn for a partly shown box. A custom box
+  // style may be narrower, so it counts as the narrowest kind.
+  test.each<[string, string, number, object | undefined, number]>([
+    ['recipe boxes on a phone', 'RecipeBoxSmall', 412, undefined, 3],
+    ['recipe boxes on a tablet', 'RecipeBoxSmall', 1024, undefined, 6],
+    ['chef boxes on a phone', 'Chef', 412, undefined, 5],
+    ['recipe boxes with a custom width', 'RecipeBoxSmall', 412, { width: 130 }, 5],
+  ])('%s', async (_what, box, screenWidth, boxContainer, first) => {
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      id: String(i + 1),
+      name: `Voce${i + 1}`,
+      comments: 0,
+      rate: 0,
+    }));
+    render(
+      <Provider store={store}>
+        <Slider
+          box={box}
+          data={many}
+          navigation={navigation}
+          metrics={{ ...metrics, screenWidth }}
+          customStyle={boxContainer ? { boxContainer } : undefined}
+        />
+      </Provider>
+    );
+    expect(screen.getByText(`Voce${first}`)).toBeTruthy();
+    expect(screen.queryByText(`Voce${first + 1}`)).toBeNull();
+    expect(await screen.findByText('Voce30')).toBeTruthy();
+  });
 });

@@ -6,7 +6,7 @@ import type { RouteStep } from '../../navigation/types';
 import { tracker } from '../../core/tracking/tracker';
 import { TopText } from '../../ui/kit/Texts';
 import { useDrawnCount } from '../../ui/useDrawnCount';
-import { BOX_KINDS } from './boxes';
+import { BOX_KINDS, BOX_PITCH } from './boxes';
 import { str } from '../../core/helpers/text';
 import { type BoxCustomStyle, type NavTarget, type NavigationHandle, type Rec } from './types';
 
@@ -24,9 +24,19 @@ export type SliderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The narrowest box with its gap: a screen's width never shows more than this many plus one.
+// The narrowest box of any kind with its gap, for a kind or a custom style of unknown width.
 const NARROWEST_BOX = 104;
-export const boxesInView = (screenWidth: number) => Math.ceil(screenWidth / NARROWEST_BOX) + 1;
+
+/**
+ * How many boxes of a kind a screen's width can show, one partly shown
+ * included, plus one. A custom box style may change the width: then the
+ * narrowest box counts.
+ */
+export function boxesInView(screenWidth: number, box?: string, customBox?: unknown): number {
+  const pitch =
+    (customBox == null && box !== undefined ? BOX_PITCH[box] : undefined) ?? NARROWEST_BOX;
+  return Math.ceil(screenWidth / pitch) + 1;
+}
 
 function toRecords(data: SliderProps['data']): readonly Rec[] {
   if (!data) return [];
@@ -42,7 +52,10 @@ export const Slider = memo(function Slider(props: SliderProps) {
   const { box, title, nav, customStyle, navigation, eventCategory, style } = props;
   const metrics = props.metrics ?? Theme.metrics;
   const records = useMemo(() => toRecords(props.data), [props.data]);
-  const drawn = useDrawnCount(records.length, boxesInView(metrics.screenWidth));
+  const drawn = useDrawnCount(
+    records.length,
+    boxesInView(metrics.screenWidth, box, customStyle?.boxContainer)
+  );
   // A slider without a title is tracked under its box kind instead.
   const trackedTitle = title ? title : box;
   const category = eventCategory ?? 'Slider';

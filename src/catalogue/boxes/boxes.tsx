@@ -18,8 +18,15 @@ import { FuntipStatValue } from './StatValues';
 import { str } from '../../core/helpers/text';
 import { num, type BoxProps, type Rec } from './types';
 
+// Box widths and the gap after each, shared by the styles and the count of boxes in view.
+const CARD_GAP = 10;
+const RECIPE_BOX_WIDTH = 210;
+const PHOTO_BOX_WIDTH = 230;
+const CHEF_BOX_WIDTH = 90;
+const CHEF_GAP = 14;
+
 // The box's picture area, 210 x 175: asked at this screen's density.
-const boxPictureSize = pictureSizeFor(210, 175, PixelRatio.get());
+const boxPictureSize = pictureSizeFor(RECIPE_BOX_WIDTH, 175, PixelRatio.get());
 
 const firstMargin = (p: BoxProps) => (p.index === 0 ? { marginLeft: p.metrics.marginH } : null);
 
@@ -296,6 +303,17 @@ export const MultiRecipeBoxFavourites = memo(
 export const FuntipBox = memo(FuntipBoxView, sameMargin);
 export const ChefBox = memo(ChefBoxView, samePosition);
 
+/**
+ * Each kind's box width with its gap, as drawn without a custom style: how
+ * many boxes a screen's width shows. A kind not named here may be narrower.
+ */
+export const BOX_PITCH: Readonly<Record<string, number>> = {
+  RecipeBoxSmall: RECIPE_BOX_WIDTH + CARD_GAP,
+  PhotocommentsBoxSmall: PHOTO_BOX_WIDTH + CARD_GAP,
+  Funtip: RECIPE_BOX_WIDTH + CARD_GAP,
+  Chef: CHEF_BOX_WIDTH + CHEF_GAP,
+};
+
 export const BOX_KINDS: Record<string, ComponentType<BoxProps>> = {
   RecipeBoxSmall,
   PhotocommentsBoxSmall,
@@ -310,7 +328,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    marginRight: 10,
+    marginRight: CARD_GAP,
     overflow: 'hidden',
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -318,10 +336,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  recipeBox: { width: 210, height: 270 },
+  recipeBox: { width: RECIPE_BOX_WIDTH, height: 270 },
   recipePicture: { height: 175, backgroundColor: colors.secondaryPale },
   likeSlot: { position: 'absolute', top: 8, right: 8, width: 32, height: 32 },
-  photoBox: { width: 230, height: 310, padding: 12, alignItems: 'center' },
+  photoBox: { width: PHOTO_BOX_WIDTH, height: 310, padding: 12, alignItems: 'center' },
   photoTitle: {
     alignSelf: 'stretch',
     fontSize: 15,
@@ -334,7 +352,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'stretch' },
   badgeIcon: { width: 16, height: 16, marginRight: 6 },
   badgeText: { fontSize: 13, color: colors.secondaryLightText },
-  funtipBox: { width: 210, height: 305 },
+  funtipBox: { width: RECIPE_BOX_WIDTH, height: 305 },
   funtipPicture: { height: 210, backgroundColor: colors.basicText },
   playWrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 48, height: 48 },
@@ -346,7 +364,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: colors.basicText },
   statsRow: { flexDirection: 'row', alignItems: 'center' },
-  chefBox: { width: 90, height: 150, marginRight: 14, alignItems: 'center' },
+  chefBox: { width: CHEF_BOX_WIDTH, height: 150, marginRight: CHEF_GAP, alignItems: 'center' },
   chefPicture: {
     width: 90,
     height: 90,
