@@ -53,6 +53,23 @@ test('the tabs switch by their spoken labels, the selected one announced as such
   await expect(tab(page, SELECTED + TABS[0])).toBeVisible();
 });
 
+test('the tabs and the search box answer Enter and Space as a tap', async ({ page }) => {
+  await page.goto('/');
+  await expect(tab(page, SELECTED + TABS[0])).toBeVisible();
+  const second = tab(page, TABS[1] as string);
+  await expect(second).toHaveAttribute('role', 'tab');
+  await second.focus();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, SELECTED + TABS[1])).toBeVisible();
+  await tab(page, TABS[0] as string).focus();
+  await page.keyboard.press(' ');
+  await expect(tab(page, SELECTED + TABS[0])).toBeVisible();
+
+  await page.getByRole('search', { name: 'Cerca una ricetta' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('card-Search')).toBeVisible();
+});
+
 test('a launch link opens the recipe above the tabs and the browser back closes it', async ({
   page,
 }) => {

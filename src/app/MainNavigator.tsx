@@ -7,7 +7,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -16,6 +16,7 @@ import { tracker } from '../core/tracking/tracker';
 import { bezier, enter, entersNatively, Motion } from '../platform/animation';
 import { backButton } from '../platform/history';
 import { Picture } from '../platform/picture';
+import { TapArea } from '../platform/tapArea';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useMetrics } from '../ui/useMetrics';
 import { appHandlesBack, backDepth } from '../navigation/backRule';
@@ -381,7 +382,7 @@ const MainTabBar = memo(function MainTabBar({ index }: { index: number }) {
       {TAB_ROUTES.map((tab, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <TapArea
             key={tab}
             style={styles.tab}
             onPress={() => onPress(tab)}
@@ -393,7 +394,7 @@ const MainTabBar = memo(function MainTabBar({ index }: { index: number }) {
               source={selected ? TAB_ITEMS[tab].active : TAB_ITEMS[tab].icon}
               style={styles.tabIcon}
             />
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { tracker } from '../../core/tracking/tracker';
 import { Picture } from '../../platform/picture';
+import { TapArea } from '../../platform/tapArea';
 import { boxImages, type NavigationHandle } from '../boxes';
 
 type Props = {
@@ -18,7 +19,7 @@ type Props = {
 export const SearchField = memo(function SearchField(props: Props) {
   const { eventCategory, navigation, style } = props;
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="search"
       accessibilityLabel="Cerca una ricetta"
       onPress={() => {
@@ -32,7 +33,7 @@ export const SearchField = memo(function SearchField(props: Props) {
         <Picture source={boxImages.search} style={styles.icon} />
         <Text style={styles.text}>Cerca una ricetta</Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -131,6 +131,7 @@ const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
               { backgroundColor: backgroundColor ?? colors.white },
             ]}
             pointerEvents="none"
+            accessibilityRole="progressbar"
             accessibilityLabel="caricamento video"
           >
             <Picture source={backgroundColor ? loadingLight : loadingDark} style={styles.spinner} />
