@@ -32,9 +32,8 @@ const NARROWEST_BOX = 104;
  * included, plus one. A custom box style may change the width: then the
  * narrowest box counts.
  */
-export function boxesInView(screenWidth: number, box?: string, customBox?: unknown): number {
-  const pitch =
-    (customBox == null && box !== undefined ? BOX_PITCH[box] : undefined) ?? NARROWEST_BOX;
+export function boxesInView(screenWidth: number, box: string, customBox?: unknown): number {
+  const pitch = (customBox == null ? BOX_PITCH[box] : undefined) ?? NARROWEST_BOX;
   return Math.ceil(screenWidth / pitch) + 1;
 }
 

@@ -17,23 +17,22 @@ type Key = { key: string; preventDefault(): void };
 export function TapArea({ onPress, style, children, hitSlop: _hitSlop, ...props }: TapAreaProps) {
   const ownRole = props.accessibilityRole !== undefined && props.accessibilityRole !== 'button';
   // react-native-web hands `onClick` and `onKeyDown` to the element; React Native's types know neither.
-  const handlers: object = !onPress
-    ? {}
-    : ownRole
-      ? {
-          onClick: () => onPress(),
-          onKeyDown: (e: Key) => {
-            if (e.key !== 'Enter' && e.key !== ' ') return;
-            // Space would also scroll the page.
-            e.preventDefault();
-            onPress();
-          },
-        }
-      : { onClick: () => onPress() };
+  const answersKeys = ownRole && onPress !== undefined;
+  const handlers: object = onPress ? { onClick: () => onPress() } : {};
+  if (answersKeys) {
+    Object.assign(handlers, {
+      onKeyDown: (e: Key) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        // Space would also scroll the page.
+        e.preventDefault();
+        onPress();
+      },
+    });
+  }
   return (
     <View
       accessibilityRole="button"
-      focusable={ownRole && onPress !== undefined ? true : undefined}
+      focusable={answersKeys || undefined}
       {...props}
       {...handlers}
       style={[styles.area, style]}
